@@ -1,0 +1,27 @@
+const shared = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/loadEnv.js'],
+  moduleNameMapper: {'^@/(.*)$': '<rootDir>/src/$1'},
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+}
+
+module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend/**/*.test.ts'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.int\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'integration',
+      testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)', '<rootDir>/backend/**/*.int.test.ts'],
+      testEnvironment: '<rootDir>/jest/backendEnvironment.ts',
+    },
+  ],
+}
