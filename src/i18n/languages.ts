@@ -1,0 +1,2 @@
+export const Languages = {tc: 'tc', sc: 'sc', en: 'en'} as const
+export type Lang = (typeof Languages)[keyof typeof Languages]

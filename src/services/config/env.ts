@@ -1,0 +1,42 @@
+// The build's settings. Metro inlines each EXPO_PUBLIC_ value when the app is bundled,
+// so every read below must name its variable in full.
+
+export type EnvConfig = {
+  cmsApiPath: string
+  cmsSecretKey: string
+  crmApiPath: string
+  crmSecretKey: string
+  cinemaApiPath: string
+  cinemaId: string
+  isTenant: boolean
+  isDev: boolean
+  rsaPub: string
+  signatureOffset: number
+  supportEmail: string
+}
+
+const flag = (value: string | undefined): boolean => value === 'true'
+
+const decodeBase64 = (value: string | undefined): string => (value ? atob(value) : '')
+
+export const env_PROD: EnvConfig = {
+  cmsApiPath: process.env.EXPO_PUBLIC_CMS_API_PATH ?? '',
+  cmsSecretKey: process.env.EXPO_PUBLIC_CMS_SECRET_KEY ?? '',
+  crmApiPath: process.env.EXPO_PUBLIC_CRM_API_PATH ?? '',
+  crmSecretKey: process.env.EXPO_PUBLIC_CRM_SECRET_KEY ?? '',
+  cinemaApiPath: process.env.EXPO_PUBLIC_CINEMA_API_PATH ?? '',
+  cinemaId: process.env.EXPO_PUBLIC_CINEMA_ID ?? '',
+  isTenant: flag(process.env.EXPO_PUBLIC_IS_TENANT),
+  isDev: flag(process.env.EXPO_PUBLIC_IS_DEV),
+  rsaPub: decodeBase64(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY_PEM_B64),
+  signatureOffset: Number(process.env.EXPO_PUBLIC_SIGNATURE_OFFSET ?? '0'),
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+}
+
+/** Development build: app-status environment, analytics event prefix, test leaflet addresses. */
+export const _ISDEV: boolean = flag(process.env.EXPO_PUBLIC_BUILD_IS_DEV)
+
+export const BaseURL = {
+  orbcrm: env_PROD.crmApiPath,
+  orbcms: env_PROD.cmsApiPath,
+} as const
