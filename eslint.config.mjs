@@ -19,7 +19,17 @@ const deviceModules = [
 ]
 
 export default tseslint.config(
-  {ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', '.ci/', 'e2e/.artifacts/', '**/*.json']},
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      '.ci/',
+      'e2e/.artifacts/',
+      '**/*.json',
+    ],
+  },
   ...expoConfig,
   {
     files: ['**/*.{ts,tsx}'],
@@ -30,6 +40,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
+      // tsc resolves the .native/.web platform files; the import plugin cannot.
+      'import/no-unresolved': 'off',
       'import/order': [
         'error',
         {
@@ -49,11 +61,26 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            ...deviceModules.map((name) => ({name, message: 'Device services go through src/platform/.'})),
+            ...deviceModules.map((name) => ({
+              name,
+              message: 'Device services go through src/platform/.',
+            })),
             {name: 'react-native', importNames: ['Text'], message: 'Text goes through AppText.'},
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['jest/**/*.js', '*.config.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
     },
   },
 )

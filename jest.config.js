@@ -22,6 +22,7 @@ module.exports = {
       displayName: 'integration',
       testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)', '<rootDir>/backend/**/*.int.test.ts'],
       testEnvironment: '<rootDir>/jest/backendEnvironment.ts',
+      setupFilesAfterEnv: ['<rootDir>/jest/integrationSetup.ts'],
     },
   ],
 }

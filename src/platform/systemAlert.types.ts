@@ -11,5 +11,10 @@ export type AlertOptions = {
 
 export interface SystemAlert {
   /** A system alert; without buttons it shows the system's single confirming button. */
-  show(title: string | undefined, message: string, buttons?: AlertButton[], options?: AlertOptions): void
+  show(
+    title: string | undefined,
+    message: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): void
 }

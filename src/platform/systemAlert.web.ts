@@ -32,7 +32,10 @@ export const webAlertQueue = {
 
 export const systemAlert = {
   show(title, message, buttons, options) {
-    queue = [...queue, {id: nextId++, title, message, buttons: buttons ?? [], options: options ?? {}}]
+    queue = [
+      ...queue,
+      {id: nextId++, title, message, buttons: buttons ?? [], options: options ?? {}},
+    ]
     publish()
   },
 } satisfies SystemAlert

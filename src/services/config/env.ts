@@ -40,3 +40,9 @@ export const BaseURL = {
   orbcrm: env_PROD.crmApiPath,
   orbcms: env_PROD.cmsApiPath,
 } as const
+
+/** The loyalty host's root: the app-status page sits there, outside the API path. */
+const hostRoot = (address: string): string =>
+  /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? ''
+
+export const AppStatusURL: string = `${hostRoot(env_PROD.crmApiPath)}/app-status.php`

@@ -1,0 +1,55 @@
+import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify'
+
+import {failureAnswer} from '../answers'
+import {isControlRequest, requestPath} from '../requestPath'
+import {FaultKinds, type FaultKind} from './faults'
+import type {BackendState} from '../state/backendState'
+
+const sessionFaults = {
+  [FaultKinds.code2001]: {code: 2001, message: 'Invalid token', error: 'token_invalid'},
+  [FaultKinds.code2024]: {code: 2024, message: 'Account suspended', error: 'account_suspended'},
+} as const
+
+const dropped = new WeakSet<FastifyRequest>()
+
+const isTracked = (request: FastifyRequest): boolean =>
+  request.method !== 'OPTIONS' && !isControlRequest(request)
+
+async function answerWithFault(kind: FaultKind, request: FastifyRequest, reply: FastifyReply) {
+  switch (kind) {
+    case FaultKinds.http500:
+      return reply.code(500).send(failureAnswer('Internal server error'))
+    case FaultKinds.malformed:
+      return reply.code(200).type('application/json').send('{"status":1,"data":{"')
+    case FaultKinds.code2001:
+    case FaultKinds.code2024:
+      return reply.code(200).send({status: 0, ...sessionFaults[kind], data: null})
+    case FaultKinds.hang:
+      // Nothing is ever written; the socket goes when the client gives up or the server closes.
+      reply.hijack()
+      return reply
+    case FaultKinds.drop:
+      dropped.add(request)
+      return undefined
+  }
+}
+
+/** Counts every request of the app and answers the ones a test has set a fault for. */
+export function registerFaultHooks(app: FastifyInstance, state: BackendState): void {
+  app.addHook('onRequest', async (request) => {
+    if (isTracked(request)) state.countRequest(request.method, requestPath(request))
+  })
+
+  // After the body is read, so a faulty answer still comes after the whole request.
+  app.addHook('preHandler', async (request, reply) => {
+    if (!isTracked(request)) return undefined
+    const kind = state.faults.take(requestPath(request))
+    return kind ? answerWithFault(kind, request, reply) : undefined
+  })
+
+  // A dropped request has been handled in full; only its answer is lost.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (dropped.has(request)) request.raw.socket?.destroy()
+    return payload
+  })
+}

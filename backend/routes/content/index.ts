@@ -1,0 +1,16 @@
+import type {FastifyPluginAsync} from 'fastify'
+
+import {signatureCheck} from '../../signature/signatureCheck'
+import {setAreaNotFound} from '../areaNotFound'
+import type {AreaOptions} from '../areaOptions'
+import {appSettingRoutes} from './appSetting'
+import {generalInfoRoutes} from './generalInfo'
+
+/** The content back end, under /orbcms/api/v1/. */
+export const contentRoutes: FastifyPluginAsync<AreaOptions> = async (app, {settings, state}) => {
+  const check = signatureCheck(settings.cmsSecretKey, settings.signatureOffset)
+  app.addHook('preHandler', check)
+  setAreaNotFound(app, check)
+  await app.register(generalInfoRoutes, {settings, state})
+  await app.register(appSettingRoutes, {settings, state})
+}

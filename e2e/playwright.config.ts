@@ -1,0 +1,28 @@
+import {defineConfig} from '@playwright/test'
+
+import {artifactsDir, resultsFile} from './support/paths'
+import {chromiumLaunchOptions, findChromium} from '../scripts/lib/chromium'
+
+// Started through e2e/run.ts. The tests share one back end and switch its faults, so they run
+// one at a time.
+export default defineConfig({
+  testDir: '.',
+  testMatch: '*.e2e.ts',
+  outputDir: `${artifactsDir}/test-results`,
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 60_000,
+  expect: {timeout: 20_000},
+  reporter: [['list'], ['json', {outputFile: resultsFile}]],
+  use: {
+    baseURL: process.env.E2E_WEB_URL,
+    // react-native-web renders testID as data-testid.
+    testIdAttribute: 'data-testid',
+    browserName: 'chromium',
+    launchOptions: chromiumLaunchOptions(findChromium()),
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+  },
+})

@@ -1,0 +1,84 @@
+// Test controls of the local back end (backend/control): faults, request counts, fixture state.
+// Requests go through Node's http module, since the React Native test set-up replaces `fetch`.
+import type {AppSettingFixture} from '../backend/fixtures/appSetting'
+import type {AppStatusFixture} from '../backend/fixtures/appStatus'
+import type {GeneralInfoFixture} from '../backend/fixtures/generalInfo'
+import type {TransactionSettingFixture} from '../backend/fixtures/transactionSetting'
+import {httpRequest} from '../backend/testing/httpRequest'
+
+declare global {
+  // Set by jest/backendEnvironment.ts for every integration test file.
+  var testBackend: {url: string} | undefined
+}
+
+export type BackendFaultKind = 'http500' | 'hang' | 'malformed' | 'code2001' | 'code2024' | 'drop'
+
+export type BackendFaultOptions = {
+  /** Only requests whose path contains this text. */
+  match?: string
+  /** Only the next this many matching requests. */
+  times?: number
+}
+
+type DeepPartial<T> = {
+  [K in keyof T]?: T[K] extends (infer E)[] ? E[] : T[K] extends object ? DeepPartial<T[K]> : T[K]
+}
+
+/** Overrides laid over the fixture answers; records merge, lists and values replace. */
+export type BackendStatePatch = {
+  appStatus?: Partial<AppStatusFixture>
+  generalInfo?: DeepPartial<GeneralInfoFixture> & Record<string, unknown>
+  appSetting?: Partial<AppSettingFixture> & Record<string, unknown>
+  transactionSetting?: DeepPartial<TransactionSettingFixture>
+  [area: string]: unknown
+}
+
+export type BackendControl = {
+  fault(kind: BackendFaultKind, options?: BackendFaultOptions): Promise<void>
+  clearFaults(): Promise<void>
+  /** How often each request arrived, by "METHOD /path" without the query. */
+  requestCounts(): Promise<Record<string, number>>
+  /** Clears faults, counts, state overrides and members. */
+  reset(): Promise<void>
+  setState(patch: BackendStatePatch): Promise<void>
+}
+
+async function call(baseUrl: string, method: string, path: string, body?: unknown) {
+  const answer = await httpRequest({
+    method,
+    url: `${baseUrl}/__control/${path}`,
+    headers: body === undefined ? {} : {'Content-Type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (answer.status !== 200) {
+    throw new Error(`${method} /__control/${path} answered ${answer.status}: ${answer.text}`)
+  }
+  return JSON.parse(answer.text) as unknown
+}
+
+export function createBackendControl(url: () => string): BackendControl {
+  return {
+    fault: async (kind, options = {}) => {
+      await call(url(), 'POST', 'fault', {kind, ...options})
+    },
+    clearFaults: async () => {
+      await call(url(), 'DELETE', 'fault')
+    },
+    requestCounts: async () => (await call(url(), 'GET', 'requests')) as Record<string, number>,
+    reset: async () => {
+      await call(url(), 'POST', 'reset')
+    },
+    setState: async (patch) => {
+      await call(url(), 'PATCH', 'state', patch)
+    },
+  }
+}
+
+const ownBackendUrl = (): string => {
+  const backend = globalThis.testBackend
+  if (!backend) throw new Error('No test back end: run this file in the integration project')
+  return backend.url
+}
+
+/** The controls of this test file's own back end. */
+export const backendControl: BackendControl = createBackendControl(ownBackendUrl)

@@ -1,0 +1,4 @@
+import {useNodeTransport} from '@/services/api/testing/nodeTransport'
+
+// Every integration test reaches its local back end over real HTTP.
+useNodeTransport()

@@ -1,0 +1,71 @@
+import {i18n} from '@/i18n/i18n'
+import {appExit} from '@/platform/appExit'
+import {systemAlert} from '@/platform/systemAlert'
+import {getAppStatus} from '@/services/api/appStatusApi'
+import {generalInfoActions} from '@/store/slices/generalInfoSlice'
+import {globalActions} from '@/store/slices/globalSlice'
+import type {AppDispatch, RootState} from '@/store/store'
+
+import {fetchGeneralInfo} from './fetchGeneralInfo'
+import {loadRedemptionExpiry} from './loadRedemptionExpiry'
+
+export const GATE_RETRY_DELAY_MS = 5000
+
+export type GateOutcome = 'mounted' | 'forbidden' | 'retry'
+
+export type GateDeps = {
+  dispatch: AppDispatch
+  getState: () => RootState
+  /** Shows the general notice over every screen. */
+  showNotice: () => void
+}
+
+/** One pass: app status, then the expiry settings and the general information. */
+export async function runGatePass({
+  dispatch,
+  getState,
+  showNotice,
+}: GateDeps): Promise<GateOutcome> {
+  let appStatus: Awaited<ReturnType<typeof getAppStatus>>
+  try {
+    appStatus = await getAppStatus()
+  } catch {
+    return 'retry'
+  }
+  if (Number(appStatus.status) <= 0) {
+    systemAlert.show(
+      undefined,
+      String(appStatus.message ?? ''),
+      [{text: i18n.t('common:ok'), onPress: () => appExit.exit()}],
+      {cancelable: false},
+    )
+    return 'forbidden'
+  }
+  const expiryLoaded = await loadRedemptionExpiry(dispatch)
+  const info = await dispatch(fetchGeneralInfo())
+  if (!expiryLoaded || info === '3') return 'retry'
+  if (info === '1') {
+    showNotice()
+    dispatch(generalInfoActions.setIsPopupShown(true))
+  }
+  dispatch(globalActions.setIsMounted(true))
+  return 'mounted'
+}
+
+/** Runs passes 5 seconds apart until the app may run, or the app status forbids it. */
+export function startStartupGate(deps: GateDeps): {stop(): void} {
+  let stopped = false
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const pass = async () => {
+    if (stopped || deps.getState().global.isMounted) return
+    const outcome = await runGatePass(deps)
+    if (outcome === 'retry' && !stopped) timer = setTimeout(pass, GATE_RETRY_DELAY_MS)
+  }
+  void pass()
+  return {
+    stop() {
+      stopped = true
+      clearTimeout(timer)
+    },
+  }
+}

@@ -1,0 +1,5 @@
+export {hasDynamicIsland, hasNotch} from './deviceShape'
+export {hexToRgbA} from './hexToRgbA'
+export {fitH, fitW, LayoutHelper, margins} from './layoutHelper'
+export {centerMixin, shadowMixin} from './mixins'
+export {modalStyles} from './modalStyles'

@@ -1,0 +1,68 @@
+export const enAddPoints = {
+  add_point: {
+    title: 'BONUS POINTS REGISTRATION',
+    important_notes: 'Important Notes',
+    tutorial_title_1: 'GUIDELINES',
+    tutorial_title_2: 'MACHINE-PRINTED \nTRANSACTION RECEIPT',
+    tutorial_title_3: 'ELECTRONIC PAYMENT RECEIPT',
+    tutorial_title_4: 'SCREENSHOT OF \nMOBILE PAYMENT \nTRANSACTION',
+    tutorial_desc_1:
+      'Take photos of the machine-printed transaction receipt and the matching electronic payment receipt of the same purchase to earn bonus points.',
+    tutorial_desc_2:
+      'Lay the receipt flat and make sure the shop name, receipt number, transaction date and amount are clear and complete in the photo.',
+    tutorial_desc_3:
+      'Photograph the electronic payment receipt printed by the card terminal, with the card type, date and amount clearly visible.',
+    tutorial_desc_4:
+      'For mobile payments, upload a screenshot of the transaction record in the payment app showing the merchant, date and amount.',
+    do_not_show: 'Never Show Again',
+    upload_photo: 'UPLOAD PHOTO',
+    upload_title_1: 'TRANSACTION RECEIPT',
+    upload_title_2: 'ELECTRONIC PAYMENT RECEIPT / PAYMENT APP SCREENCAP',
+    skip_slip:
+      'This transaction does not have electronic payment receipt / payment app screencap',
+    hint_1: 'Please upload one receipt per photo',
+    hint_2: 'Handwritten receipts are not accepted',
+    hint_3: 'Make sure the whole receipt is inside the frame',
+    hint_4: 'Avoid glare, shadows and blurred images',
+    loading_text_1: 'UPLOADING...',
+    loading_text_2: 'PROCESSING...',
+    fail_result_title: 'SCANNING FAIL',
+    success_result_title: 'SUCCESSFUL!',
+    coupon_result_title: 'ALERT',
+    upload_again: 'UPLOAD AGAIN',
+    enter_information: 'Enter the transaction details ',
+    shop_name: 'Shop Name',
+    payment_method: 'Payment Method',
+    receipt_date: 'Transaction Date',
+    electronic_payment_amount: 'Electronic Payment Amount',
+    shop_name_placeholder: 'Please select Shop Name',
+    payment_method_placeholder: 'Please select Payment Method',
+    receipt_date_placeholder: 'Please select Transaction Date',
+    electronic_payment_amount_placeholder: 'Please enter Electronic Payment Amount',
+    transaction_receipt: 'Machine-printed \nTransaction Receipt',
+    electronic_payment_receipt: 'Electronic \nPayment Receipt',
+    add_point_remind_1:
+      'Bonus points will be credited to your account after the receipts have been verified.',
+    add_point_remind_2: 'Please keep the original receipts for verification.',
+    accept_personal_statement_1: 'I have read and accept the ',
+    accept_personal_statement_2: 'Personal Information Collection Statement',
+    accept_personal_statement_3: '.',
+    accept_tnc_1: 'I have read and accept the ',
+    accept_tnc_2: 'Personal Information Collection Statement',
+    accept_tnc_3: ' and agree to abide by the ',
+    accept_tnc_4: 'Terms and Conditions',
+    accept_tnc_5: '.',
+    reminder: 'REMINDER',
+    must_be_above_100:
+      'Each set of transaction and electronic payment receipts must be HK$100 or above in order to be eligible for bonus points registration.',
+    err_digit_only: 'Can input numbers only',
+    over_200:
+      'Maximum 200 bonus points can be earned per each Eligible Transaction Document and per each transaction day.',
+    required: 'Required',
+    permission_required: 'Camera permission is required',
+    photo_album: 'Photo Album',
+    unclear_title: 'Unclear Image',
+    unclear_message:
+      'Unable to get some receipt information. \nPlease ensure all required info is clear and visible.',
+  },
+}

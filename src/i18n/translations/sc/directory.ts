@@ -1,0 +1,55 @@
+import type {ScTable} from '../tableTypes'
+
+export const scDirectory = {
+  shopping: {
+    title: '购物',
+    majorStores: '主要商户',
+    fashion: '时尚美容',
+    lifeStyle: '家居消闲',
+    detail: '商店详情',
+    swipe_up_next: '向上滑动查看下一间商店',
+    all_fashion: '所有时尚美容',
+    all_lifestyles: '所有家居消闲',
+    casual: '休闲服饰',
+    child: '儿童天地',
+    accessory: '配饰及鞋履',
+    jewellery: '珠宝钟表',
+    ladies: '女士服饰及内衣',
+    mens: '男士服饰',
+    sport: '运动服饰及用品',
+    care_beauty: '健康美容',
+    home_house: '智能家居及影音',
+    books_cards_gifts: '书籍礼品',
+    banks_services: '银行及服务',
+  },
+  dining: {
+    title: '美馔佳肴',
+    western_wonders: '西式美馔',
+    asian_mix: '亚洲风味',
+    cafe_chic: '咖啡小馆',
+    other_delights: '甜品小食',
+    fast_n_fun: '轻快美食',
+    detail: '餐厅详情',
+    swipe_up_next: '向上滑动查看下一间餐厅',
+  },
+  parking: {
+    title: '停车',
+    available_parking_space: '现时空置车位',
+    available_ele_vehicle: '现时空置电动车充电车位',
+    last_update_time: '最后更新时间',
+    hourly_rate_is:
+      '时租收费\n星期一至四（公众假期除外）：\n港币24元\n星期五至日及公众假期：\n港币26元',
+    payment_method: '付款方式',
+    remarks: '详情请向LG2层询问处查询。',
+    disclaimer: '免责声明',
+    disclaimer_modal:
+      '<p style="font-size: 14px; line-height: 20px; color: #111111;">空置车位数目只供参考，或与停车场的实际情况有所不同。岚涧汇管理有限公司不会就使用此资料而引致的任何损失或损害承担任何责任。</p>',
+    confirm: '确认',
+  },
+  notification: {
+    title: '通知',
+    tab_promotions: '推广',
+    tab_personal: '个人信息',
+    no_message: '没有信息',
+  },
+} satisfies Pick<ScTable, 'shopping' | 'dining' | 'parking' | 'notification'>

@@ -1,0 +1,55 @@
+import type {TcTable} from '../tableTypes'
+
+export const tcDirectory = {
+  shopping: {
+    title: '購物',
+    majorStores: '主要商戶',
+    fashion: '時尚美容',
+    lifeStyle: '家居消閒',
+    detail: '商店詳情',
+    swipe_up_next: '向上滑動查看下一間商店',
+    all_fashion: '所有時尚美容',
+    all_lifestyles: '所有家居消閒',
+    casual: '休閒服飾',
+    child: '兒童天地',
+    accessory: '配飾及鞋履',
+    jewellery: '珠寶鐘錶',
+    ladies: '女士服飾及內衣',
+    mens: '男士服飾',
+    sport: '運動服飾及用品',
+    care_beauty: '健康美容',
+    home_house: '智能家居及影音',
+    books_cards_gifts: '書籍禮品',
+    banks_services: '銀行及服務',
+  },
+  dining: {
+    title: '美饌佳餚',
+    western_wonders: '西式美饌',
+    asian_mix: '亞洲風味',
+    cafe_chic: '咖啡小館',
+    other_delights: '甜品小食',
+    fast_n_fun: '輕快美食',
+    detail: '餐廳詳情',
+    swipe_up_next: '向上滑動查看下一間餐廳',
+  },
+  parking: {
+    title: '泊車',
+    available_parking_space: '現時空置車位',
+    available_ele_vehicle: '現時空置電動車充電車位',
+    last_update_time: '最後更新時間',
+    hourly_rate_is:
+      '時租收費\n星期一至四（公眾假期除外）：\n港幣24元\n星期五至日及公眾假期：\n港幣26元',
+    payment_method: '付款方式',
+    remarks: '詳情請向LG2層詢問處查詢。',
+    disclaimer: '免責聲明',
+    disclaimer_modal:
+      '<p style="font-size: 14px; line-height: 20px; color: #111111;">空置車位數目只供參考，或與停車場的實際情況有所不同。嵐澗匯管理有限公司不會就使用此資料而引致的任何損失或損害承擔任何責任。</p>',
+    confirm: '確認',
+  },
+  notification: {
+    title: '通知',
+    tab_promotions: '推廣',
+    tab_personal: '個人訊息',
+    no_message: '沒有訊息',
+  },
+} satisfies Pick<TcTable, 'shopping' | 'dining' | 'parking' | 'notification'>

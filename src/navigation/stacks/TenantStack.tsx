@@ -1,0 +1,25 @@
+import type {ParamListBase} from '@react-navigation/native'
+import {createStackNavigator} from '@react-navigation/stack'
+
+import {TenantHistoryScreen, TenantHomeScreen, TenantLoginScreen} from '../placeholderScreens'
+import {Routes} from '../routes'
+import {stackScreens} from './stackScreens'
+import type {ScreenEntry} from './stackScreens'
+
+const Stack = createStackNavigator<ParamListBase>()
+
+const screens: readonly ScreenEntry[] = [
+  {name: Routes.tenant.login, component: TenantLoginScreen},
+  {name: Routes.tenant.home, component: TenantHomeScreen},
+  {name: Routes.tenant.history, component: TenantHistoryScreen},
+]
+
+const screenOptions = {headerShown: false}
+
+export function TenantStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {stackScreens(Stack.Screen, screens)}
+    </Stack.Navigator>
+  )
+}

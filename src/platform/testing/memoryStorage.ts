@@ -1,0 +1,86 @@
+import type {KeyValueStorage} from '../keyValueStorage.types'
+import type {SecureStorage} from '../secureStorage.types'
+
+/**
+ * In-memory stand-ins for the device storages, for tests:
+ *   jest.mock('@/platform/keyValueStorage', () => ({
+ *     keyValueStorage: require('@/platform/testing/memoryStorage').fakeKeyValueStorage,
+ *   }))
+ *   jest.mock('@/platform/secureStorage', () => ({
+ *     secureStorage: require('@/platform/testing/memoryStorage').fakeSecureStorage,
+ *   }))
+ * and `resetFakeStorages()` in `beforeEach`.
+ */
+
+export type StorageOperation = 'getItem' | 'setItem' | 'removeItem' | 'clear'
+
+export type MemoryStorageControls = {
+  readonly entries: Map<string, string>
+  /** Operations that reject while listed. */
+  readonly failing: Set<StorageOperation>
+  /** Milliseconds an operation waits before it takes effect. */
+  readonly delays: Map<StorageOperation, number>
+  reset(): void
+}
+
+const SECURE_KEY = /^[A-Za-z0-9._-]+$/
+
+function createMemoryStorage(
+  validateKey: (key: string) => void = () => {},
+): KeyValueStorage & MemoryStorageControls {
+  const entries = new Map<string, string>()
+  const failing = new Set<StorageOperation>()
+  const delays = new Map<StorageOperation, number>()
+
+  async function run<T>(operation: StorageOperation, apply: () => T): Promise<T> {
+    const delay = delays.get(operation)
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay))
+    if (failing.has(operation)) throw new Error(`${operation} failed`)
+    return apply()
+  }
+
+  return {
+    entries,
+    failing,
+    delays,
+    reset() {
+      entries.clear()
+      failing.clear()
+      delays.clear()
+    },
+    getItem: (key) =>
+      run('getItem', () => {
+        validateKey(key)
+        return entries.get(key) ?? null
+      }),
+    setItem: (key, value) =>
+      run('setItem', () => {
+        validateKey(key)
+        entries.set(key, value)
+      }),
+    removeItem: (key) =>
+      run('removeItem', () => {
+        validateKey(key)
+        entries.delete(key)
+      }),
+    clear: () => run('clear', () => entries.clear()),
+  }
+}
+
+export const fakeKeyValueStorage = createMemoryStorage()
+
+/** Backing store of `fakeSecureStorage`; it refuses keys the phones' secure store refuses. */
+export const fakeSecureStore = createMemoryStorage((key) => {
+  if (!SECURE_KEY.test(key)) throw new Error(`Invalid secure storage key "${key}"`)
+})
+
+export const fakeSecureStorage: SecureStorage = {
+  getItem: (key) => fakeSecureStore.getItem(key),
+  setItem: (key, value) => fakeSecureStore.setItem(key, value),
+  deleteItem: (key) => fakeSecureStore.removeItem(key),
+}
+
+export function resetFakeStorages(): void {
+  fakeKeyValueStorage.reset()
+  fakeSecureStore.reset()
+}

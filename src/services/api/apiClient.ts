@@ -1,0 +1,63 @@
+import {env_PROD} from '@/services/config/env'
+
+import {
+  Verdicts,
+  contentFailure,
+  judgeContentAnswer,
+  judgeLoyaltyAnswer,
+  loyaltyFailure,
+} from './answerRules'
+import type {ApiAnswer, ApiParams} from './apiAnswer'
+import {isAnswerRecord} from './apiAnswer'
+import {ApiError} from './apiError'
+import {ErrorAlerts} from './errorAlerts'
+import {mapFailure, retryLaterMessage} from './failureMapping'
+import {httpClient} from './httpClient'
+import {lateImports} from './lateImports'
+import {Backends, buildRequest, type Backend} from './requestBuilder'
+
+const hasMemberToken = (params: ApiParams): boolean => {
+  const token = params.member_token
+  return token !== undefined && token !== null && token !== ''
+}
+
+function judge(backend: Backend, answer: ApiAnswer, params: ApiParams): ApiAnswer {
+  if (backend !== Backends.loyalty) {
+    if (judgeContentAnswer(answer) === Verdicts.success) return answer
+    throw contentFailure(answer)
+  }
+  const verdict = judgeLoyaltyAnswer(answer, {hasMemberToken: hasMemberToken(params)})
+  if (verdict === Verdicts.success) return answer
+  if (verdict === Verdicts.sessionInvalid) ErrorAlerts.showTokenInvalidAlert(lateImports.dispatch())
+  if (verdict === Verdicts.accountSuspended)
+    ErrorAlerts.showAccountSuspendedAlert(lateImports.dispatch())
+  throw loyaltyFailure(answer, verdict)
+}
+
+async function apiCall(method = 'POST', url: string, params?: object | null): Promise<ApiAnswer> {
+  const sentParams = (params ?? {}) as ApiParams
+  try {
+    const {backend, config} = buildRequest(method, url, sentParams)
+    const {data} = await httpClient.request<unknown>(config)
+    if (!isAnswerRecord(data)) throw new ApiError(retryLaterMessage())
+    return judge(backend, data, sentParams)
+  } catch (failure) {
+    throw mapFailure(failure)
+  }
+}
+
+/**
+ * The one client of both back ends: signs each request, picks the back end by the address and
+ * turns every failure into an `ApiError`. The third argument of the verbs has no effect.
+ */
+export const ApiClient = {
+  orbcrmClientSecretKey: env_PROD.crmSecretKey,
+  orbcmsClientSecretKey: env_PROD.cmsSecretKey,
+
+  apiCall,
+  get: (url: string, params?: object | null, _unused?: boolean) => apiCall('GET', url, params),
+  post: (url: string, params?: object | null, _unused?: boolean) => apiCall('POST', url, params),
+  put: (url: string, params?: object | null, _unused?: boolean) => apiCall('PUT', url, params),
+  delete: (url: string, params?: object | null, _unused?: boolean) =>
+    apiCall('DELETE', url, params),
+}

@@ -1,0 +1,37 @@
+import {replacedListReducer} from './listReducer'
+
+export type TrueFalse = 'True' | 'False'
+
+/** A shop or dining outlet of the mall's directory, texts entity-decoded. */
+export type ShopRecord = {
+  /** Bookmark id of kind SHOP. */
+  id: string | number
+  shopName: string
+  shopName_tc?: string
+  shopName_sc?: string
+  category: number
+  location: string
+  logo: string
+  image: string
+  tel: string
+  website: string
+  openHour: string
+  openHour_tc?: string
+  openHour_sc?: string
+  description: string
+  description_tc?: string
+  description_sc?: string
+  acceptVoucher: TrueFalse
+  eGV: TrueFalse
+  Renovating: TrueFalse
+  Pet: TrueFalse
+  /** Which directory the record came from ("dinning" is spelled so). */
+  type: 'shop' | 'dinning'
+  [field: string]: unknown
+}
+
+export const FETCH_SHOPS = 'FETCH_SHOPS'
+
+export type FetchShopsAction = {type: typeof FETCH_SHOPS; shops: ShopRecord[]}
+
+export const shopReducer = replacedListReducer<ShopRecord>(FETCH_SHOPS, 'shops')
