@@ -1,3 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh inside jest.isolateModules */
+import type * as ReactNative from 'react-native'
+
+import type {layout as Layout} from './layout'
+
 type Size = {width: number; height: number}
 
 type Device = {
@@ -9,13 +14,15 @@ type Device = {
   statusBar?: number
 }
 
-type RN = typeof import('react-native')
+type RN = typeof ReactNative
 
 function pretend(RN: RN, {os, window, screen, statusBar}: Device & {window: Size; screen: Size}) {
   jest.replaceProperty(RN.Platform, 'OS', os)
-  jest
-    .spyOn(RN.Dimensions, 'get')
-    .mockImplementation((dim) => ({...(dim === 'window' ? window : screen), scale: 1, fontScale: 1}))
+  jest.spyOn(RN.Dimensions, 'get').mockImplementation((dim) => ({
+    ...(dim === 'window' ? window : screen),
+    scale: 1,
+    fontScale: 1,
+  }))
   jest.replaceProperty(RN.StatusBar, 'currentHeight', statusBar)
 }
 
@@ -26,7 +33,7 @@ function pretend(RN: RN, {os, window, screen, statusBar}: Device & {window: Size
 function layoutOn({window = {width: 390, height: 844}, ...device}: Device) {
   const full = {screen: window, ...device, window}
   pretend(require('react-native'), full)
-  let table!: (typeof import('./layout'))['layout']
+  let table!: typeof Layout
   jest.isolateModules(() => {
     pretend(require('react-native'), full)
     jest.doMock('./styles/deviceShape', () => ({

@@ -28,9 +28,7 @@ describe('message catalogue', () => {
 
   it('inserts placeholder values unescaped', async () => {
     await i18n.changeLanguage(Languages.en)
-    expect(i18n.t('redemption:confirm_msg', {giftName: 'Tea & <Cake>'})).toContain(
-      '"Tea & <Cake>"',
-    )
+    expect(i18n.t('redemption:confirm_msg', {giftName: 'Tea & <Cake>'})).toContain('"Tea & <Cake>"')
     expect(i18n.t('member_profile:will_expire', {point: '1,200', date: '31/12/2024'})).toBe(
       '1,200 bonus points will expire on 31/12/2024',
     )
@@ -46,13 +44,16 @@ describe('message catalogue', () => {
     expect(i18n.t('lucky_draw:num_of_chance', {count})).toBe(text)
   })
 
-  it.each([Languages.tc, Languages.sc])('gives %s the same count text for 1 and 2', async (lang) => {
-    await i18n.changeLanguage(lang)
-    expect(i18n.t('lucky_draw:num_of_chance', {count: 1})).toMatch(/1/)
-    expect(i18n.t('lucky_draw:num_of_chance', {count: 2})).toBe(
-      i18n.t('lucky_draw:num_of_chance_plural', {count: 2}),
-    )
-  })
+  it.each([Languages.tc, Languages.sc])(
+    'gives %s the same count text for 1 and 2',
+    async (lang) => {
+      await i18n.changeLanguage(lang)
+      expect(i18n.t('lucky_draw:num_of_chance', {count: 1})).toMatch(/1/)
+      expect(i18n.t('lucky_draw:num_of_chance', {count: 2})).toBe(
+        i18n.t('lucky_draw:num_of_chance_plural', {count: 2}),
+      )
+    },
+  )
 
   it('shows the Traditional Chinese text for a key the Simplified table lacks', async () => {
     await i18n.changeLanguage(Languages.sc)

@@ -1,4 +1,4 @@
-import i18next from 'i18next'
+import {createInstance} from 'i18next'
 import {initReactI18next} from 'react-i18next'
 
 import {applyDateLocale} from './dateLocale'
@@ -10,7 +10,7 @@ import {tcTranslations} from './translations/tc'
 
 export type {Namespace, TxKey} from './translations/tableTypes'
 
-export const i18n = i18next.createInstance()
+export const i18n = createInstance()
 
 void i18n
   .use(initReactI18next)

@@ -1,5 +1,5 @@
-import {Languages} from './languages'
 import {currentLanguage} from './i18n'
+import {Languages} from './languages'
 
 type AnyRecord = object | null | undefined
 

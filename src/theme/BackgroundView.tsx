@@ -1,5 +1,12 @@
 import type {ReactNode} from 'react'
-import {Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp} from 'react-native'
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native'
 
 import {Images} from './images'
 

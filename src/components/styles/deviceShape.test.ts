@@ -1,15 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh inside jest.isolateModules */
+import type * as ReactNative from 'react-native'
+
 type Shape = {hasNotch: boolean; hasDynamicIsland: boolean}
 
 function shapeOf(os: 'ios' | 'android', top: number | null): Shape {
   let shape!: Shape
   jest.isolateModules(() => {
-    const RN: typeof import('react-native') = require('react-native')
+    const RN: typeof ReactNative = require('react-native')
     jest.replaceProperty(RN.Platform, 'OS', os)
     jest.doMock('react-native-safe-area-context', () => ({
       initialWindowMetrics:
         top === null
           ? null
-          : {insets: {top, left: 0, right: 0, bottom: 0}, frame: {x: 0, y: 0, width: 390, height: 844}},
+          : {
+              insets: {top, left: 0, right: 0, bottom: 0},
+              frame: {x: 0, y: 0, width: 390, height: 844},
+            },
     }))
     const {hasNotch, hasDynamicIsland} = require('./deviceShape')
     shape = {hasNotch: hasNotch(), hasDynamicIsland: hasDynamicIsland()}

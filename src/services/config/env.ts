@@ -46,3 +46,9 @@ const hostRoot = (address: string): string =>
   /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? ''
 
 export const AppStatusURL: string = `${hostRoot(env_PROD.crmApiPath)}/app-status.php`
+
+/** The app's pages in the two stores, opened by the version check. */
+export const StorePages = {
+  ios: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '',
+  android: process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? '',
+} as const

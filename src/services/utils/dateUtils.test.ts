@@ -37,13 +37,18 @@ describe.each(Object.values(DateLocales))('DateUtils in locale %s', (locale) => 
       expect(DateUtils.getTime(value)).toBe(time)
     })
 
-    it.each([[undefined], [null], [''], ['   '], ['not a date'], ['2021-02-30'], ['2021-03-05 25:00:00']])(
-      'gives nothing for %p',
-      (value) => {
-        expect(DateUtils.getDate(value)).toBeUndefined()
-        expect(DateUtils.getTime(value)).toBeUndefined()
-      },
-    )
+    it.each([
+      [undefined],
+      [null],
+      [''],
+      ['   '],
+      ['not a date'],
+      ['2021-02-30'],
+      ['2021-03-05 25:00:00'],
+    ])('gives nothing for %p', (value) => {
+      expect(DateUtils.getDate(value)).toBeUndefined()
+      expect(DateUtils.getTime(value)).toBeUndefined()
+    })
 
     it('gives nothing when called with no value at all', () => {
       expect(DateUtils.getDate()).toBeUndefined()
@@ -79,10 +84,10 @@ describe.each(Object.values(DateLocales))('DateUtils in locale %s', (locale) => 
   })
 
   describe('getSMSExpireTime', () => {
-    it.each([
+    it.each<[[number, number, number, number, number], string]>([
       [[2024, 3, 3, 10, 30], '10:35'],
       [[2024, 3, 3, 23, 58], '00:03'],
-    ] as const)('at %j gives %s', (now, expected) => {
+    ])('at %j gives %s', (now, expected) => {
       at(...now)
       expect(DateUtils.getSMSExpireTime()).toBe(expected)
     })

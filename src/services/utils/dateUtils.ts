@@ -48,7 +48,10 @@ export const DateUtils = {
   },
 
   /** Of two display dates, the first when it is strictly later, otherwise the second. */
-  findCloserDate<B extends string | null | undefined>(a: string | null | undefined, b: B): string | B {
+  findCloserDate<B extends string | null | undefined>(
+    a: string | null | undefined,
+    b: B,
+  ): string | B {
     const first = readDisplayDate(a)
     const second = readDisplayDate(b)
     return first && second && first.isAfter(second, 'day') ? (a as string) : b

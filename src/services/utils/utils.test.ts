@@ -80,8 +80,14 @@ describe('processDirectoryData', () => {
     [{tel: '2345'}, {tel: '2345'}],
     [{tel: '123'}, {tel: '123'}],
     [{tel: ''}, {tel: ''}],
-    [{tel: 23456789, location: null}, {tel: 23456789, location: null}],
-    [{floor: 3, tags: ['a&amp;b']}, {floor: 3, tags: ['a&amp;b']}],
+    [
+      {tel: 23456789, location: null},
+      {tel: 23456789, location: null},
+    ],
+    [
+      {floor: 3, tags: ['a&amp;b']},
+      {floor: 3, tags: ['a&amp;b']},
+    ],
   ])('cleans %j in place', (record, cleaned) => {
     Utils.processDirectoryData(record)
     expect(record).toEqual(cleaned)

@@ -1,5 +1,5 @@
-import {getDisplayName, getNameInitial} from './displayName'
 import {processDirectoryData} from './directoryData'
+import {getDisplayName, getNameInitial} from './displayName'
 import {getFontSize, getInputHeight, getRatio} from './fontSize'
 import {isChinese} from './isChinese'
 import {getRegistrationStrings} from './registrationStrings'

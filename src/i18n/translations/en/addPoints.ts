@@ -18,8 +18,7 @@ export const enAddPoints = {
     upload_photo: 'UPLOAD PHOTO',
     upload_title_1: 'TRANSACTION RECEIPT',
     upload_title_2: 'ELECTRONIC PAYMENT RECEIPT / PAYMENT APP SCREENCAP',
-    skip_slip:
-      'This transaction does not have electronic payment receipt / payment app screencap',
+    skip_slip: 'This transaction does not have electronic payment receipt / payment app screencap',
     hint_1: 'Please upload one receipt per photo',
     hint_2: 'Handwritten receipts are not accepted',
     hint_3: 'Make sure the whole receipt is inside the frame',

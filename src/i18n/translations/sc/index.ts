@@ -1,5 +1,4 @@
 import type {ScTable} from '../tableTypes'
-
 import {scAddPoints} from './addPoints'
 import {scCampaigns} from './campaigns'
 import {scCommon} from './common'

@@ -1,5 +1,5 @@
-import type {TcTable} from '../tableTypes'
 import {supportEmail} from '../supportEmail'
+import type {TcTable} from '../tableTypes'
 
 export const tcCommon = {
   common: {

@@ -1,5 +1,4 @@
 import type {TcTable} from '../tableTypes'
-
 import {tcAddPoints} from './addPoints'
 import {tcCampaigns} from './campaigns'
 import {tcCommon} from './common'

@@ -1,0 +1,22 @@
+import Svg from 'react-native-svg'
+
+import {ICON_SIZE, iconColor, type IconFrameProps} from './iconProps'
+
+/**
+ * Maps a square drawing area onto the requested box, scaled to fit and centred, and hands the
+ * drawing its colour.
+ */
+export function IconFrame({
+  area,
+  color,
+  width = ICON_SIZE,
+  height = ICON_SIZE,
+  style,
+  children,
+}: IconFrameProps) {
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${area} ${area}`} style={style}>
+      {children(iconColor(color))}
+    </Svg>
+  )
+}

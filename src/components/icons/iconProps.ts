@@ -1,0 +1,22 @@
+import type {ComponentProps, ReactNode} from 'react'
+import type Svg from 'react-native-svg'
+
+import {Colors} from '@/theme/colors'
+
+export type IconProps = {
+  /** The drawing's one colour; white when missing or empty. */
+  color?: string
+  width?: number
+  height?: number
+}
+
+export const ICON_SIZE = 32
+
+export type IconFrameProps = IconProps & {
+  /** Side of the square drawing area the paths are drawn in. */
+  area: number
+  style?: ComponentProps<typeof Svg>['style']
+  children: (color: string) => ReactNode
+}
+
+export const iconColor = (color: string | undefined): string => color || Colors.tint

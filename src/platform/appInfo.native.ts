@@ -1,0 +1,9 @@
+import * as Application from 'expo-application'
+import {Platform} from 'react-native'
+
+import type {AppInfo} from './appInfo.types'
+
+export const appInfo = {
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
+  installedVersion: () => Application.nativeApplicationVersion,
+} satisfies AppInfo

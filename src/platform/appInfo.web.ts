@@ -1,0 +1,8 @@
+import Constants from 'expo-constants'
+
+import type {AppInfo} from './appInfo.types'
+
+export const appInfo = {
+  platform: 'web',
+  installedVersion: () => Constants.expoConfig?.version ?? null,
+} satisfies AppInfo
