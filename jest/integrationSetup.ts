@@ -1,4 +1,4 @@
-import {useNodeTransport} from '@/services/api/testing/nodeTransport'
+import {sendThroughNodeFetch} from '@/services/api/testing/nodeTransport'
 
 // Every integration test reaches its local back end over real HTTP.
-useNodeTransport()
+sendThroughNodeFetch()

@@ -8,6 +8,7 @@ import {RootStackNavigator} from '@/navigation/RootStackNavigator'
 import {navigationRef} from '@/navigation/navigationService'
 import {SystemAlertHost} from '@/platform/systemAlertHost'
 import {queryClient} from '@/store/queryClient'
+import {useAppFonts} from '@/theme/useAppFonts'
 
 import {AppErrorBoundary} from './AppErrorBoundary'
 import {useStartupEffects} from './startup/useStartupEffects'
@@ -18,6 +19,8 @@ export function App() {
   const [, setNoticeVisible] = useState(false)
   const showNotice = useCallback(() => setNoticeVisible(true), [])
   useStartupEffects(showNotice)
+  const fontsReady = useAppFonts()
+  if (!fontsReady) return null
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={styles.root}>

@@ -2,18 +2,24 @@ import {useTranslation} from 'react-i18next'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
 import {AppText} from '@/theme/AppText'
+import {BackgroundView} from '@/theme/BackgroundView'
+import {Colors} from '@/theme/colors'
 
 export function StartLoadingView() {
   const {t} = useTranslation()
   return (
     <View style={styles.screen} testID="start.loading">
-      <ActivityIndicator size="large" color="#FFFFFF" />
-      <AppText style={styles.text}>{t('common:loading')}</AppText>
+      <BackgroundView type="login" />
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={Colors.white} />
+        <AppText style={styles.text}>{t('common:loading')}</AppText>
+      </View>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1B2A4A'},
-  text: {marginTop: 16, color: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: Colors.primary},
+  centre: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
+  text: {marginTop: 16, color: Colors.white},
 })

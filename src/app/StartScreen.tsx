@@ -5,8 +5,8 @@ import {useAppSelector} from '@/store/hooks'
 import {globalSelectors} from '@/store/slices/globalSlice'
 import {store} from '@/store/store'
 
-import {chooseFirstRoute} from './firstRoute'
 import {StartLoadingView} from './StartLoadingView'
+import {chooseFirstRoute} from './firstRoute'
 import {runVersionCheck} from './versionCheck/runVersionCheck'
 
 /** Waits for the start-up gate, then routes onward; the version check runs beside the route. */

@@ -18,7 +18,12 @@ const {LocalStorage} = jest.requireMock('@/services/localStorage') as {
 describe('the first route after the start-up gate', () => {
   it.each([
     ['a push message opened the app, no session', 'n-17', null, ['home_tab', {activeIndex: 4}]],
-    ['a push message opened the app, with a session', 'n-17', 'tok', ['home_tab', {activeIndex: 4}]],
+    [
+      'a push message opened the app, with a session',
+      'n-17',
+      'tok',
+      ['home_tab', {activeIndex: 4}],
+    ],
     ['a session token is stored', '', 'tok', ['home_tab']],
     ['the token is empty after a log-out', '', '', ['authentication', {screen: 'login'}]],
     ['a fresh install', '', null, ['authentication', {screen: 'login'}]],

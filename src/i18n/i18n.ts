@@ -4,6 +4,7 @@ import {initReactI18next} from 'react-i18next'
 import {applyDateLocale} from './dateLocale'
 import {isLang, Languages, type Lang} from './languages'
 import {withPluralForms} from './pluralForms'
+import {appTexts} from './translations/appTexts'
 import {enTranslations} from './translations/en'
 import {scTranslations} from './translations/sc'
 import {tcTranslations} from './translations/tc'
@@ -20,11 +21,11 @@ void i18n
     // A key missing from the chosen table shows the Traditional Chinese text, then the English one.
     fallbackLng: [Languages.tc, Languages.en],
     resources: {
-      en: withPluralForms(enTranslations),
-      tc: withPluralForms(tcTranslations),
-      sc: withPluralForms(scTranslations),
+      en: {...withPluralForms(enTranslations), ...appTexts.en},
+      tc: {...withPluralForms(tcTranslations), ...appTexts.tc},
+      sc: {...withPluralForms(scTranslations), ...appTexts.sc},
     },
-    ns: Object.keys(enTranslations),
+    ns: [...Object.keys(enTranslations), ...Object.keys(appTexts.en)],
     defaultNS: false,
     nsSeparator: ':',
     keySeparator: false,

@@ -3,7 +3,7 @@ import {Platform} from 'react-native'
 
 import type {AppInfo} from './appInfo.types'
 
-export const appInfo = {
+export const appInfo: AppInfo = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
   installedVersion: () => Application.nativeApplicationVersion,
-} satisfies AppInfo
+}

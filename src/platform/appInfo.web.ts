@@ -2,7 +2,7 @@ import Constants from 'expo-constants'
 
 import type {AppInfo} from './appInfo.types'
 
-export const appInfo = {
+export const appInfo: AppInfo = {
   platform: 'web',
   installedVersion: () => Constants.expoConfig?.version ?? null,
-} satisfies AppInfo
+}

@@ -1,10 +1,9 @@
 import {Linking} from 'react-native'
 
-import {backendControl} from '../../../jest/backendControl'
-
 import {i18n} from '@/i18n/i18n'
 
 import {VERSION_CHECK_RETRY_MS, runVersionCheck} from './runVersionCheck'
+import {backendControl} from '../../../jest/backendControl'
 
 jest.mock('@/platform/systemAlert', () => ({systemAlert: {show: jest.fn()}}))
 jest.mock('@/platform/appExit', () => ({appExit: {exit: jest.fn()}}))
@@ -28,7 +27,7 @@ beforeEach(async () => {
   await backendControl.reset()
   await i18n.changeLanguage('en')
   jest.clearAllMocks()
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
 })
 
 describe('the version check against the app settings', () => {

@@ -1,5 +1,5 @@
-import type {ComponentProps, ReactNode} from 'react'
-import type Svg from 'react-native-svg'
+import type {ReactNode} from 'react'
+import type {StyleProp, ViewStyle} from 'react-native'
 
 import {Colors} from '@/theme/colors'
 
@@ -15,7 +15,7 @@ export const ICON_SIZE = 32
 export type IconFrameProps = IconProps & {
   /** Side of the square drawing area the paths are drawn in. */
   area: number
-  style?: ComponentProps<typeof Svg>['style']
+  style?: StyleProp<ViewStyle>
   children: (color: string) => ReactNode
 }
 

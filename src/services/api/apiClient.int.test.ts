@@ -8,7 +8,7 @@ import {ApiError} from './apiError'
 import {GeneralInfoApi} from './generalInfoApi'
 import {REQUEST_TIMEOUT_MS, httpClient} from './httpClient'
 import {buildRequest} from './requestBuilder'
-import {useNodeTransport} from './testing/nodeTransport'
+import {sendThroughNodeFetch} from './testing/nodeTransport'
 import {backendControl} from '../../../jest/backendControl'
 
 const paths = {
@@ -40,7 +40,7 @@ const failureOf = async (call: Promise<unknown>): Promise<ApiError> => {
 const countOf = async (key: string): Promise<number> =>
   (await backendControl.requestCounts())[key] ?? 0
 
-beforeAll(() => useNodeTransport())
+beforeAll(() => sendThroughNodeFetch())
 
 beforeEach(async () => {
   await backendControl.reset()

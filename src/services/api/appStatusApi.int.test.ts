@@ -6,7 +6,7 @@ import {ApiError} from './apiError'
 import {getAppStatus} from './appStatusApi'
 import {REQUEST_TIMEOUT_MS, httpClient} from './httpClient'
 import {SECRET_KEY_HEADER} from './requestBuilder'
-import {useNodeTransport} from './testing/nodeTransport'
+import {sendThroughNodeFetch} from './testing/nodeTransport'
 import {backendControl} from '../../../jest/backendControl'
 
 const statusPath = 'GET /app-status.php'
@@ -15,7 +15,7 @@ const statusCount = async () => (await backendControl.requestCounts())[statusPat
 const sent: InternalAxiosRequestConfig[] = []
 
 beforeAll(() => {
-  useNodeTransport()
+  sendThroughNodeFetch()
   httpClient.interceptors.request.use((config) => {
     sent.push(config)
     return config

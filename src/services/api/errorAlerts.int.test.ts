@@ -12,7 +12,7 @@ import {store} from '@/store/store'
 
 import {ApiClient} from './apiClient'
 import {ApiError} from './apiError'
-import {useNodeTransport} from './testing/nodeTransport'
+import {sendThroughNodeFetch} from './testing/nodeTransport'
 import {backendControl} from '../../../jest/backendControl'
 
 jest.mock('@/platform/systemAlert', () => ({systemAlert: {show: jest.fn()}}))
@@ -42,7 +42,7 @@ const pressAlertButton = (index = 0) => {
 let openURL: jest.SpiedFunction<typeof Linking.openURL>
 let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
 
-beforeAll(() => useNodeTransport())
+beforeAll(() => sendThroughNodeFetch())
 
 beforeEach(async () => {
   await backendControl.reset()

@@ -1,4 +1,4 @@
-import {replacedListReducer} from './listReducer'
+import type {UnknownAction} from '@reduxjs/toolkit'
 
 /** One inbox entry; a null `member_id` marks a broadcast. */
 export type NotificationItem = {
@@ -14,13 +14,37 @@ export type NotificationItem = {
 }
 
 export const FETCH_NOTIFICATION = 'FETCH_NOTIFICATION'
+export const READ_NOTIFICATION = 'READ_NOTIFICATION'
 
 export type FetchNotificationAction = {
   type: typeof FETCH_NOTIFICATION
   notifications: NotificationItem[]
 }
 
-export const notificationReducer = replacedListReducer<NotificationItem>(
-  FETCH_NOTIFICATION,
-  'notifications',
-)
+export type ReadNotificationAction = {type: typeof READ_NOTIFICATION; id: string}
+
+export const fetchNotificationAction = (
+  notifications: NotificationItem[],
+): FetchNotificationAction => ({type: FETCH_NOTIFICATION, notifications})
+
+/** Marks one inbox item read in the store; the back end or the guest list is the caller's part. */
+export const readNotificationAction = (id: string): ReadNotificationAction => ({
+  type: READ_NOTIFICATION,
+  id,
+})
+
+export function notificationReducer(
+  state: NotificationItem[] = [],
+  action: UnknownAction,
+): NotificationItem[] {
+  switch (action.type) {
+    case FETCH_NOTIFICATION:
+      return (action as FetchNotificationAction).notifications
+    case READ_NOTIFICATION: {
+      const {id} = action as ReadNotificationAction
+      return state.map((item) => (item.noti_id === id ? {...item, isRead: true} : item))
+    }
+    default:
+      return state
+  }
+}

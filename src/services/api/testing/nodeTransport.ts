@@ -9,7 +9,7 @@ type FetchEnv = NonNullable<NonNullable<typeof httpClient.defaults.env>>
  * reaches the network, so the client's one transport is pointed at Node's own `fetch`, taken
  * from outside the test sandbox. Retries, time-out and answers then run as in the app.
  */
-export function useNodeTransport(): void {
+export function sendThroughNodeFetch(): void {
   const node = runInThisContext('({fetch, Request, Response})') as FetchEnv
   httpClient.defaults.adapter = 'fetch'
   httpClient.defaults.env = {fetch: node.fetch, Request: node.Request, Response: node.Response}
