@@ -1,4 +1,5 @@
 import {deepMerge, type PlainRecord} from './deepMerge'
+import {RedemptionState} from './redemptionState'
 import {FaultList} from '../faults/faults'
 
 /** Everything a running back end remembers; each server has its own, kept in memory only. */
@@ -8,6 +9,8 @@ export class BackendState {
   private overrides: PlainRecord = {}
   /** Member records by member id, filled by the member endpoints. */
   readonly members = new Map<string, PlainRecord>()
+  /** Gift stock taken and the member wallets of the redemption endpoints. */
+  readonly redemptions = new RedemptionState()
 
   countRequest(method: string, path: string): void {
     const key = `${method} ${path}`
@@ -33,5 +36,6 @@ export class BackendState {
     this.counts.clear()
     this.overrides = {}
     this.members.clear()
+    this.redemptions.clear()
   }
 }

@@ -1,24 +1,32 @@
 import {NavigationContainer} from '@react-navigation/native'
 import {QueryClientProvider} from '@tanstack/react-query'
-import {useCallback, useState} from 'react'
+import {useCallback, useEffect, useState} from 'react'
 import {StatusBar, StyleSheet} from 'react-native'
 import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
+import {GeneralNoticeModal, InfoModal, LoadingModal} from '@/components/modals'
 import {RootStackNavigator} from '@/navigation/RootStackNavigator'
 import {navigationRef} from '@/navigation/navigationService'
 import {SystemAlertHost} from '@/platform/systemAlertHost'
+import {ModalService, type InfoModalHandle, type LoadingModalHandle} from '@/services/modalService'
 import {queryClient} from '@/store/queryClient'
 import {useAppFonts} from '@/theme/useAppFonts'
 
 import {AppErrorBoundary} from './AppErrorBoundary'
+import {installDevHandle} from './devHandle'
 import {useStartupEffects} from './startup/useStartupEffects'
 
 const documentTitle = {formatter: () => 'Larkmoor'}
 
+const keepInfoModal = (modal: InfoModalHandle | null) => ModalService.setInfoModal(modal)
+const keepLoadingModal = (modal: LoadingModalHandle | null) => ModalService.setLoadingModal(modal)
+
 export function App() {
-  const [, setNoticeVisible] = useState(false)
+  const [noticeVisible, setNoticeVisible] = useState(false)
   const showNotice = useCallback(() => setNoticeVisible(true), [])
+  const closeNotice = useCallback(() => setNoticeVisible(false), [])
   useStartupEffects(showNotice)
+  useEffect(installDevHandle, [])
   const fontsReady = useAppFonts()
   if (!fontsReady) return null
   return (
@@ -29,7 +37,10 @@ export function App() {
           <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
             <RootStackNavigator />
           </NavigationContainer>
+          <InfoModal ref={keepInfoModal} />
+          <LoadingModal ref={keepLoadingModal} />
         </AppErrorBoundary>
+        <GeneralNoticeModal isVisible={noticeVisible} onPress={closeNotice} />
         <SystemAlertHost />
       </GestureHandlerRootView>
     </QueryClientProvider>

@@ -1,6 +1,7 @@
 import {useEffect} from 'react'
 
 import {immersiveMode} from '@/platform/immersiveMode'
+import {PushMessaging} from '@/services/push/pushMessaging'
 import {useAppSelector} from '@/store/hooks'
 import {globalSelectors} from '@/store/slices/globalSlice'
 import {store} from '@/store/store'
@@ -15,8 +16,13 @@ export function StartScreen() {
   useEffect(() => {
     if (!isMounted) return
     immersiveMode.enable()
+    // The permission prompt may wait on the user; the first route must not.
+    void PushMessaging.initFirebaseMessaging().catch(() => undefined)
     void runVersionCheck()
-    void chooseFirstRoute(store.getState)
+    // The launch message decides the first route, so it is read before choosing.
+    void PushMessaging.setupFirebaseBackground()
+      .catch(() => undefined)
+      .then(() => chooseFirstRoute(store.getState))
   }, [isMounted])
   return <StartLoadingView />
 }

@@ -1,4 +1,6 @@
 import {StartScreen} from '@/app/StartScreen'
+import {DevGalleryRoute} from '@/screens/dev/DevGalleryRoute'
+import {_ISDEV} from '@/services/config/env'
 
 import {
   AboutScreen,
@@ -50,7 +52,7 @@ import {
   VoucherShopListScreen,
   WebViewScreen,
 } from './placeholderScreens'
-import {Routes} from './routes'
+import {DevRoutes, Routes} from './routes'
 import {AuthenticationStack} from './stacks/AuthenticationStack'
 import {CinemaNavigator} from './stacks/CinemaNavigator'
 import {HappeningsNavigator} from './stacks/HappeningsNavigator'
@@ -124,4 +126,5 @@ export const rootScreens: readonly ScreenEntry[] = [
     options: fadeCardOptions,
   },
   {name: Routes.tenantPrivilege.success, component: TenantPrivilegeSuccessScreen},
+  ...(_ISDEV ? [{name: DevRoutes.gallery, component: DevGalleryRoute}] : []),
 ]

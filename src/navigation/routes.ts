@@ -84,7 +84,10 @@ export const Routes = {
   tenantPrivilege: {cardIntro: 'card_intro', register: 'register', success: 'success'},
 } as const
 
+/** Development-build screens, outside the app's own table; registered only when `_ISDEV`. */
+export const DevRoutes = {gallery: 'dev_gallery'} as const
+
 type Leaves<T> = T extends string ? T : {[K in keyof T]: Leaves<T[K]>}[keyof T]
 
-/** Any route name of the table. */
-export type RouteName = Leaves<typeof Routes>
+/** Any route name of the table, or of the development screens. */
+export type RouteName = Leaves<typeof Routes> | Leaves<typeof DevRoutes>

@@ -2,6 +2,7 @@ import {NavigationService} from '@/navigation/navigationService'
 import type * as FakeStorages from '@/platform/testing/memoryStorage'
 import {resetFakeStorages} from '@/platform/testing/memoryStorage'
 import {LocalStorage} from '@/services/localStorage'
+import {PushMessaging} from '@/services/push/pushMessaging'
 
 import {createAppStore} from './createAppStore'
 import {logout} from './logout'
@@ -19,6 +20,7 @@ jest.mock('@/platform/keyValueStorage', () => ({
     .fakeKeyValueStorage,
 }))
 jest.mock('@/navigation/navigationService', () => ({NavigationService: {setNavRoot: jest.fn()}}))
+jest.mock('@/services/push/pushMessaging', () => ({PushMessaging: {handleLogout: jest.fn()}}))
 
 const keys = LocalStorage.getKeys
 
@@ -90,6 +92,7 @@ describe('logout', () => {
     })
     expect(NavigationService.setNavRoot).toHaveBeenCalledTimes(1)
     expect(NavigationService.setNavRoot).toHaveBeenCalledWith('authentication', {screen: 'login'})
+    expect(PushMessaging.handleLogout).toHaveBeenCalledTimes(1)
     await persistor.flush()
   })
 

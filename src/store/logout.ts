@@ -1,6 +1,7 @@
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {LocalStorage} from '@/services/localStorage'
+import {PushMessaging} from '@/services/push/pushMessaging'
 
 import type {AppThunk} from './createAppStore'
 import {queryClient} from './queryClient'
@@ -15,6 +16,8 @@ import {memberActions} from './slices/memberSlice'
 export const logout = (): AppThunk => (dispatch) => {
   void LocalStorage.setLocalStorage(LocalStorage.getKeys.token, '')
   void LocalStorage.setLocalStorage(LocalStorage.getKeys.userId, '')
+  // The device leaves the members' topics and is registered again without a member.
+  void PushMessaging.handleLogout()
   dispatch(clearBookmarks())
   dispatch(memberActions.logout())
   queryClient.clear()

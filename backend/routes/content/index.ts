@@ -5,6 +5,11 @@ import {setAreaNotFound} from '../areaNotFound'
 import type {AreaOptions} from '../areaOptions'
 import {appSettingRoutes} from './appSetting'
 import {generalInfoRoutes} from './generalInfo'
+import {mallPageRoutes} from './mallPages'
+import {mediaRoutes} from './media'
+import {memberRequestRoutes} from './memberRequests'
+import {notificationRoutes} from './notifications'
+import {vendorDataRoutes} from './vendorData'
 
 /** The content back end, under /orbcms/api/v1/. */
 export const contentRoutes: FastifyPluginAsync<AreaOptions> = async (app, {settings, state}) => {
@@ -13,4 +18,9 @@ export const contentRoutes: FastifyPluginAsync<AreaOptions> = async (app, {setti
   setAreaNotFound(app, check)
   await app.register(generalInfoRoutes, {settings, state})
   await app.register(appSettingRoutes, {settings, state})
+  await app.register(mediaRoutes, {settings, state})
+  await app.register(vendorDataRoutes, {settings, state})
+  await app.register(mallPageRoutes, {settings, state})
+  await app.register(memberRequestRoutes, {settings, state})
+  await app.register(notificationRoutes, {settings, state})
 }

@@ -3,6 +3,8 @@ import {AppState} from 'react-native'
 
 import {biometrics} from '@/platform/biometrics'
 import {deviceStartup} from '@/platform/deviceStartup'
+import {fetchPromotions, fetchShops} from '@/store/loaders/lists/listLoaders'
+import {fetchNotification} from '@/store/loaders/notificationLoader'
 import {globalActions} from '@/store/slices/globalSlice'
 import {store} from '@/store/store'
 
@@ -19,7 +21,12 @@ export function useStartupEffects(showNotice: () => void): void {
     void deviceStartup.lockPortrait()
     void deviceStartup.requestNotificationPermission()
     void deviceStartup.requestTrackingPermission()
-    void restoreLanguage()
+    // The first lists are asked in the restored language; each retries on its own.
+    void restoreLanguage().then(() => {
+      void store.dispatch(fetchShops())
+      void store.dispatch(fetchPromotions())
+      void store.dispatch(fetchNotification())
+    })
     const gate = startStartupGate({
       dispatch: store.dispatch,
       getState: store.getState,

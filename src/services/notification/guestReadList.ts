@@ -29,7 +29,8 @@ function parse(text: string | null): GuestReadRecord[] | undefined {
 // Each change reads the list and writes it back; one at a time, so no opened item is lost.
 const inTurn = createSerialQueue()
 
-const write = (records: GuestReadRecord[]) => LocalStorage.setLocalStorage(KEY, JSON.stringify(records))
+const write = (records: GuestReadRecord[]) =>
+  LocalStorage.setLocalStorage(KEY, JSON.stringify(records))
 
 /** A guest's read ids on this device. A missing or unreadable list is stored again as "[]". */
 export function loadGuestReadIds(): Promise<Set<string>> {

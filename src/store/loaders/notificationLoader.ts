@@ -3,8 +3,8 @@ import type {AppThunk} from '@/store/createAppStore'
 import {globalActions} from '@/store/slices/globalSlice'
 import {fetchNotificationAction, type NotificationItem} from '@/store/slices/notificationSlice'
 
-import {LatestDispatch} from './latestDispatch'
-import {storeScoped} from './storeScoped'
+import {LatestDispatch} from './dispatchTurns'
+import {perStoreState} from './perStoreState'
 
 export const NOTIFICATION_RETRY_MS = 5_000
 
@@ -13,7 +13,7 @@ export type FetchNotificationOptions = {
   checkInit?: boolean
 }
 
-const dispatchesOf = storeScoped(() => new LatestDispatch())
+const dispatchesOf = perStoreState(() => new LatestDispatch())
 
 /**
  * Loads the inbox into the store. Settles after the first attempt and never fails: a failed
@@ -39,7 +39,10 @@ export const fetchNotification =
       // Shown to nobody: the inbox keeps its last list and tries again. A stale dispatch leaves
       // the retrying to the newer one.
       if (dispatches.isLatest(turn)) {
-        dispatches.retryAfter(NOTIFICATION_RETRY_MS, () => void dispatch(fetchNotification(options)))
+        dispatches.retryAfter(
+          NOTIFICATION_RETRY_MS,
+          () => void dispatch(fetchNotification(options)),
+        )
       }
       return undefined
     }

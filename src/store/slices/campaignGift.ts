@@ -11,8 +11,8 @@ export type GiftShop = {
 /** One way to exchange a gift; `exchange_rate` is the points needed. */
 export type ExchangeCase = {id: string; exchange_rate: number | string}
 
-/** One gift of a loyalty campaign, as kept in the offer and redemption lists. */
-export type CampaignGift = {
+/** One gift of a loyalty campaign as the campaign lists it. */
+export type RawCampaignGift = {
   /** The gift's id within its campaign: sent when redeeming, bookmark id of OFFER and REDEMPTION. */
   uid: string
   gift_uid: string
@@ -30,10 +30,17 @@ export type CampaignGift = {
   gift_code?: string
   gift_type: string
   shop: GiftShop | null
-  redeem_by_shops: {uid: string}[]
-  inventory: {qty: number | string; start_date: string; end_date: string; case: ExchangeCase[]}
+  /** Shops that accept the gift as an e-voucher; some gifts come without the list. */
+  redeem_by_shops?: {uid: string}[]
+  /** `case[0]` is the exchange case used; a gift without one counts as 0 points. */
+  inventory: {qty: number | string; start_date: string; end_date: string; case?: ExchangeCase[]}
+  [field: string]: unknown
+}
+
+/** One gift of a loyalty campaign, as kept in the offer and redemption lists. */
+export type CampaignGift = RawCampaignGift & {
+  /** The uid of the campaign the gift came from. */
   campaign_id: string
   /** Catalogue gifts only: the campaign's details in the language of the load. */
   campaign_desc?: string
-  [field: string]: unknown
 }

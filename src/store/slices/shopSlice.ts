@@ -2,8 +2,8 @@ import {replacedListReducer} from './listReducer'
 
 export type TrueFalse = 'True' | 'False'
 
-/** A shop or dining outlet of the mall's directory, texts entity-decoded. */
-export type ShopRecord = {
+/** A shop or dining outlet of the mall's directory as the vendor lists it. */
+export type DirectoryRecord = {
   /** Bookmark id of kind SHOP. */
   id: string | number
   shopName: string
@@ -25,9 +25,13 @@ export type ShopRecord = {
   eGV: TrueFalse
   Renovating: TrueFalse
   Pet: TrueFalse
+  [field: string]: unknown
+}
+
+/** A directory record in the store: texts entity-decoded, marked with its directory. */
+export type ShopRecord = DirectoryRecord & {
   /** Which directory the record came from ("dinning" is spelled so). */
   type: 'shop' | 'dinning'
-  [field: string]: unknown
 }
 
 export const FETCH_SHOPS = 'FETCH_SHOPS'

@@ -1,0 +1,40 @@
+import {Platform} from 'react-native'
+
+import {NavigationService} from '@/navigation/navigationService'
+import {DevRoutes} from '@/navigation/routes'
+import {_ISDEV} from '@/services/config/env'
+import {ModalService} from '@/services/modalService'
+
+/** What browser tests reach as `window.larkmoorDev` in development web builds. */
+export type DevHandle = {
+  navigate: typeof NavigationService.navigate
+  replace: typeof NavigationService.replace
+  goBack: typeof NavigationService.goBack
+  routes: typeof DevRoutes
+  modals: Pick<
+    typeof ModalService,
+    'showInfo' | 'showActionModal' | 'showHtmlModal' | 'showLoadingModal' | 'dismissLoadingModal'
+  >
+}
+
+type DevGlobal = {larkmoorDev?: DevHandle}
+
+/** Installs the browser-test handle once; production and phone builds get nothing. */
+export function installDevHandle(): void {
+  if (!_ISDEV || Platform.OS !== 'web') return
+  const scope = globalThis as DevGlobal
+  if (scope.larkmoorDev) return
+  scope.larkmoorDev = {
+    navigate: NavigationService.navigate,
+    replace: NavigationService.replace,
+    goBack: NavigationService.goBack,
+    routes: DevRoutes,
+    modals: {
+      showInfo: ModalService.showInfo,
+      showActionModal: ModalService.showActionModal,
+      showHtmlModal: ModalService.showHtmlModal,
+      showLoadingModal: ModalService.showLoadingModal,
+      dismissLoadingModal: ModalService.dismissLoadingModal,
+    },
+  }
+}

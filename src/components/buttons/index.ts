@@ -1,0 +1,9 @@
+export {BookmarkButton, type BookmarkButtonProps} from './BookmarkButton'
+export {PillButton, type PillButtonProps} from './PillButton'
+export {
+  RoundButton,
+  RoundButtonTypes,
+  type RoundButtonProps,
+  type RoundButtonType,
+} from './RoundButton'
+export {Touchable, type TouchableProps} from './Touchable'

@@ -1,0 +1,2 @@
+export {ImageCard, type ImageCardProps} from './ImageCard'
+export {TitleCard, type TitleCardProps} from './TitleCard'

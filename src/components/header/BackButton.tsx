@@ -1,0 +1,22 @@
+import {useTranslation} from 'react-i18next'
+
+import {Touchable} from '@/components/buttons/Touchable'
+import {BackIcon} from '@/components/icons'
+import {NavigationService} from '@/navigation/navigationService'
+
+export const BACK_BUTTON_TEST_ID = 'back_button'
+
+/** Leaves the current screen for the one before it in the root navigation. */
+export function BackButton() {
+  const {t} = useTranslation()
+  return (
+    <Touchable
+      onPress={() => NavigationService.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel={t('common:back')}
+      testID={BACK_BUTTON_TEST_ID}
+    >
+      <BackIcon width={40} height={40} />
+    </Touchable>
+  )
+}

@@ -1,0 +1,2 @@
+export {BACK_BUTTON_TEST_ID, BackButton} from './BackButton'
+export {Header, type HeaderProps} from './Header'

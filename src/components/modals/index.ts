@@ -1,0 +1,8 @@
+export {FadeView} from './FadeView'
+export {GeneralNoticeModal} from './GeneralNoticeModal'
+export {GeneralNoticeView} from './GeneralNoticeView'
+export {InfoModal} from './InfoModal'
+export {LoadingModal} from './LoadingModal'
+export type {NoticeSlide} from './NoticePager'
+export {Overlay} from './Overlay'
+export {Spinner} from './Spinner'

@@ -1,0 +1,20 @@
+/** The library's own colours, apart from the app's look tables. */
+export const palette = {
+  primary: '#FFD100',
+  secondary: '#FF674C',
+  tertiary: '#33cc33',
+  tint: '#fff',
+  text: '#999999',
+  title: '#000',
+  subTitle: '#999999',
+  error: '#FF0000',
+  background: '#fff',
+  background2: '#f5f5f5',
+  border: '#e1decc',
+  line: 'rgba(0,0,0,0.1)',
+  white: '#fff',
+  black: '#000',
+  transparent: 'rgba(0,0,0,0)',
+  whiteTransparent: 'rgba(255,255,255,0.5)',
+  modalBlackTransparent: 'rgba(0,0,0,0.3)',
+} as const

@@ -1,0 +1,66 @@
+import {joinDirectoryLists} from './directoryList'
+import {MalformedListError} from './listShapes'
+
+const vendorRecord = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  shopName: `Shop ${id}`,
+  category: 5,
+  location: 'L1-101',
+  tel: '23456789',
+  ...fields,
+})
+
+describe('joinDirectoryLists', () => {
+  it('puts the shops first and the dining records after, each in the order received', () => {
+    const joined = joinDirectoryLists(
+      [vendorRecord(3), vendorRecord(1)],
+      [vendorRecord(9), vendorRecord(2)],
+    )
+    expect(joined.map((record) => [record.id, record.type])).toEqual([
+      [3, 'shop'],
+      [1, 'shop'],
+      [9, 'dinning'],
+      [2, 'dinning'],
+    ])
+  })
+
+  it('keeps the second record of an outlet listed under two categories', () => {
+    const joined = joinDirectoryLists([vendorRecord(7), vendorRecord(7, {category: 9})], [])
+    expect(joined.map((record) => record.category)).toEqual([5, 9])
+  })
+
+  it('decodes every text and tidies location and phone, leaving numbers alone', () => {
+    const [record] = joinDirectoryLists(
+      [
+        vendorRecord(4, {
+          shopName: 'Hartley &amp; Finch',
+          shopName_tc: '&#26149;&#22825;',
+          openHour: '10:00 &ndash; 22:00',
+          description: '<p>Caf&eacute; &lt;b&gt;</p>',
+          location: 'UG-12--',
+          tel: '23881001',
+        }),
+      ],
+      [],
+    )
+    expect(record).toMatchObject({
+      id: 4,
+      category: 5,
+      shopName: 'Hartley & Finch',
+      shopName_tc: '春天',
+      openHour: '10:00 – 22:00',
+      description: '<p>Café <b></p>',
+      location: 'UG-12-',
+      tel: '2388 1001',
+      type: 'shop',
+    })
+  })
+
+  it.each([
+    ['no shop list', undefined, []],
+    ['no dining list', [], null],
+    ['a dining entry that is not a record', [], ['Shop']],
+  ])('fails on %s', (_case, shops, dining) => {
+    expect(() => joinDirectoryLists(shops, dining)).toThrow(MalformedListError)
+  })
+})

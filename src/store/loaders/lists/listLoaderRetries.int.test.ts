@@ -1,0 +1,235 @@
+import {i18n} from '@/i18n/i18n'
+import type * as FakeStorages from '@/platform/testing/memoryStorage'
+import {resetFakeStorages} from '@/platform/testing/memoryStorage'
+import {ErrorAlerts} from '@/services/api/errorAlerts'
+import {ContentApi} from '@/services/content/contentApi'
+import {LocalStorage} from '@/services/localStorage'
+import {createAppStore} from '@/store/createAppStore'
+
+import {LIST_RETRY_MS} from './listLoader'
+import {
+  fetchGiftCategory,
+  fetchOffer,
+  fetchPromotions,
+  fetchRedemptions,
+  fetchShops,
+} from './listLoaders'
+import {CAMPAIGNS, GIFT_TYPES, VENDOR, deferred, settle} from './testing'
+import {DEMO_MEMBER_TOKEN} from '../../../../backend/fixtures/demoMember'
+import {backendControl} from '../../../../jest/backendControl'
+
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
+    .fakeSecureStorage,
+}))
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
+    .fakeKeyValueStorage,
+}))
+// The session alerts would reach for the app's own store and navigation.
+jest.mock('@/services/api/errorAlerts', () => ({
+  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
+}))
+jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
+
+const count = async (key: string) => (await backendControl.requestCounts())[key] ?? 0
+const countIs = (key: string, expected: number) => async () => (await count(key)) === expected
+
+/** Waits until the request count reaches `expected`, then lets its answer be handled. */
+const afterRequests = async (key: string, expected: number) => {
+  await settle(countIs(key, expected))
+  await settle(() => false, 20)
+}
+
+beforeEach(async () => {
+  resetFakeStorages()
+  await backendControl.reset()
+  await i18n.changeLanguage('en')
+  await LocalStorage.setLocalStorage(LocalStorage.getKeys.token, DEMO_MEMBER_TOKEN)
+  jest.clearAllMocks()
+  jest.restoreAllMocks()
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']})
+})
+
+afterEach(() => {
+  jest.clearAllTimers()
+  jest.useRealTimers()
+})
+
+describe('retrying after a failure', () => {
+  it('asks again 5 seconds after a failed attempt and keeps the list until then', async () => {
+    await backendControl.fault('malformed', {match: 'vendor-api', times: 1})
+    const store = createAppStore().store
+    await store.dispatch(fetchPromotions())
+    expect(store.getState().promotion).toEqual([])
+
+    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS - 1)
+    expect(await count(VENDOR)).toBe(1)
+    await jest.advanceTimersByTimeAsync(1)
+    await afterRequests(VENDOR, 2)
+    expect(store.getState().promotion.length).toBeGreaterThan(0)
+  })
+
+  it('keeps retrying every 5 seconds for as long as the answers fail', async () => {
+    await backendControl.fault('http500', {match: 'campaign/list'})
+    const store = createAppStore().store
+    await store.dispatch(fetchOffer())
+    for (const attempts of [2, 3, 4]) {
+      await jest.advanceTimersByTimeAsync(LIST_RETRY_MS)
+      await afterRequests(CAMPAIGNS, attempts)
+    }
+    expect(await count(CAMPAIGNS)).toBe(4)
+    await backendControl.clearFaults()
+    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS)
+    await afterRequests(CAMPAIGNS, 5)
+    expect(store.getState().offer.length).toBeGreaterThan(0)
+  })
+
+  it('drops the shops when the dining list fails, and asks for both again', async () => {
+    await backendControl.setState({vendorData: {dinning: {status: -1, message: 'Vendor busy'}}})
+    const store = createAppStore().store
+    await store.dispatch(fetchShops())
+    expect(await count(VENDOR)).toBe(2)
+    expect(store.getState().shop).toEqual([])
+
+    await backendControl.reset()
+    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS)
+    await afterRequests(VENDOR, 2)
+    expect(store.getState().shop.some((record) => record.type === 'dinning')).toBe(true)
+  })
+
+  it('asks for the dining list only once the shop list has arrived', async () => {
+    const shopsAnswered = deferred()
+    const real = ContentApi.fetchVendorData
+    const spy = jest.spyOn(ContentApi, 'fetchVendorData').mockImplementation(async (kind) => {
+      const answer = await real(kind)
+      if (kind === 'shop') await shopsAnswered.promise
+      return answer
+    })
+    const store = createAppStore().store
+    const loading = store.dispatch(fetchShops())
+    await settle(() => false, 50)
+    expect(spy.mock.calls.map(([kind]) => kind)).toEqual(['shop'])
+    shopsAnswered.resolve()
+    await loading
+    expect(spy.mock.calls.map(([kind]) => kind)).toEqual(['shop', 'dinning'])
+  })
+})
+
+describe('one pending retry per list', () => {
+  it('schedules one retry for two dispatches that both fail', async () => {
+    await backendControl.fault('malformed', {match: 'vendor-api', times: 2})
+    const store = createAppStore().store
+    await Promise.all([store.dispatch(fetchPromotions()), store.dispatch(fetchPromotions())])
+    expect(await count(VENDOR)).toBe(2)
+
+    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS)
+    await afterRequests(VENDOR, 3)
+    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 2)
+    await settle(() => false, 50)
+    expect(await count(VENDOR)).toBe(3)
+    expect(store.getState().promotion.length).toBeGreaterThan(0)
+  })
+
+  it('drops a waiting retry when a new dispatch succeeds', async () => {
+    await backendControl.fault('malformed', {match: 'vendor-api', times: 1})
+    const store = createAppStore().store
+    await store.dispatch(fetchPromotions())
+    await store.dispatch(fetchPromotions())
+    expect(store.getState().promotion.length).toBeGreaterThan(0)
+
+    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 2)
+    await settle(() => false, 50)
+    expect(await count(VENDOR)).toBe(2)
+  })
+})
+
+describe('an older answer', () => {
+  /** Holds the first answer of the happenings back until `release`, then hands it over. */
+  const holdFirstAnswer = (failFirst = false) => {
+    const release = deferred()
+    const real = ContentApi.fetchVendorData
+    let calls = 0
+    jest.spyOn(ContentApi, 'fetchVendorData').mockImplementation(async (kind) => {
+      calls += 1
+      if (calls > 1) return real(kind)
+      const answer = await real(kind)
+      await release.promise
+      if (failFirst) throw new Error('lost on the way')
+      return answer
+    })
+    return release
+  }
+
+  it('never replaces the list of a newer dispatch, such as the one of a language switch', async () => {
+    const release = holdFirstAnswer()
+    const store = createAppStore().store
+    const english = store.dispatch(fetchPromotions())
+    await settle(countIs(VENDOR, 1))
+    await i18n.changeLanguage('tc')
+    await store.dispatch(fetchPromotions())
+    release.resolve()
+    await english
+    const titles = store.getState().promotion.map((entry) => entry.title)
+    expect(titles).toContain('花燈庭園')
+    expect(titles).not.toContain('Lantern Garden')
+  })
+
+  it('that failed schedules no retry once a newer dispatch succeeded', async () => {
+    const release = holdFirstAnswer(true)
+    const store = createAppStore().store
+    const first = store.dispatch(fetchPromotions())
+    await settle(countIs(VENDOR, 1))
+    await store.dispatch(fetchPromotions())
+    release.resolve()
+    await first
+    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 2)
+    await settle(() => false, 50)
+    expect(await count(VENDOR)).toBe(2)
+  })
+})
+
+describe('the loyalty lists and the session', () => {
+  const loyaltyLoaders = [
+    ['fetchOffer', fetchOffer, CAMPAIGNS],
+    ['fetchRedemptions', fetchRedemptions, CAMPAIGNS],
+    ['fetchGiftCategory', fetchGiftCategory, GIFT_TYPES],
+  ] as const
+
+  it.each(loyaltyLoaders)(
+    '%s asks nothing while no member token is stored',
+    async (_name, loader) => {
+      await LocalStorage.setLocalStorage(LocalStorage.getKeys.token, '')
+      const store = createAppStore().store
+      await store.dispatch(loader())
+      await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 2)
+      await settle(() => false, 50)
+      expect(await backendControl.requestCounts()).toEqual({})
+    },
+  )
+
+  it.each([
+    ...loyaltyLoaders.map(([name, loader, path]) => ({name, loader, path, kind: 'code2001'})),
+    {name: 'fetchOffer', loader: fetchOffer, path: CAMPAIGNS, kind: 'code2024'},
+  ] as const)('$name stops after a session code ($kind)', async ({loader, path, kind}) => {
+    await backendControl.fault(kind, {match: path.split(' ')[1]})
+    const store = createAppStore().store
+    await store.dispatch(loader())
+    expect(await count(path)).toBe(1)
+    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 3)
+    await settle(() => false, 50)
+    expect(await count(path)).toBe(1)
+    const alerts = [ErrorAlerts.showTokenInvalidAlert, ErrorAlerts.showAccountSuspendedAlert]
+    expect(alerts.some((alert) => jest.mocked(alert).mock.calls.length === 1)).toBe(true)
+  })
+
+  it('a retry waiting when the member logs out asks nothing', async () => {
+    await backendControl.fault('http500', {match: 'campaign/list', times: 1})
+    const store = createAppStore().store
+    await store.dispatch(fetchRedemptions())
+    await LocalStorage.setLocalStorage(LocalStorage.getKeys.token, '')
+    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS)
+    await settle(() => false, 50)
+    expect(await count(CAMPAIGNS)).toBe(1)
+  })
+})
