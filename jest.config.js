@@ -1,7 +1,11 @@
 const shared = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/loadEnv.js'],
-  moduleNameMapper: {'^@/(.*)$': '<rootDir>/src/$1'},
+  moduleNameMapper: {
+    // Tests never load the phone's messaging library: its native module is absent under jest.
+    '^@/platform/pushMessaging$': '<rootDir>/src/platform/testing/fakePushMessaging.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next))',
   ],

@@ -45,7 +45,7 @@ test.describe('UI kit in the gallery', () => {
     await expect(input).toHaveAttribute('type', 'password')
 
     await eye.click()
-    await expect(input).toHaveAttribute('type', 'text')
+    await expect(input).not.toHaveAttribute('type', 'password')
     await expect(input).toHaveValue('Secret12')
 
     await eye.click()

@@ -4,8 +4,8 @@ import {Image, StyleSheet} from 'react-native'
 import {fitH, fitW} from '@/components/styles'
 
 import {AutoImage} from './AutoImage'
-import {fitSize} from './imageSizing'
 import {PercentageImage} from './PercentageImage'
+import {fitSize} from './imageSizing'
 
 const picture = (width: number, height: number) => ({uri: 'file:///picture.png', width, height})
 const drawnSize = (testID: string) => {

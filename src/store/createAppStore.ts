@@ -50,7 +50,12 @@ export function createAppStore() {
     reducer: createRootReducer(),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: {ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER]},
+        // The directory list runs to hundreds of records; the development checks may take a while.
+        immutableCheck: {warnAfter: 300},
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 300,
+        },
       }),
   })
   const persistor = persistStore(store)

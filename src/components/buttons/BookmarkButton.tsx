@@ -15,12 +15,7 @@ export type BookmarkButtonProps = {
 /** The star of the list items: filled purple while the item is bookmarked. */
 export function BookmarkButton({isActive, onPress, testID}: BookmarkButtonProps) {
   return (
-    <Touchable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{selected: isActive}}
-      testID={testID}
-    >
+    <Touchable onPress={onPress} role="button" aria-selected={isActive} testID={testID}>
       <BookmarkIcon
         width={40}
         height={40}

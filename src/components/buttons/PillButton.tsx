@@ -30,7 +30,7 @@ export function PillButton({
       style={[styles.box, {backgroundColor: backgroundColor ?? Colors.secendary_purple}]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      role="button"
       testID={testID}
     >
       {/* The size sits in the style, so it skips font scaling and keeps the default line height. */}

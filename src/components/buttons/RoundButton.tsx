@@ -48,7 +48,7 @@ export function RoundButton({
       style={[styles.box, {backgroundColor: look.fill}]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      role="button"
       testID={testID}
     >
       {icon ? <View>{icon}</View> : null}

@@ -5,7 +5,7 @@ export const DEFAULT_ACTIVE_OPACITY = 0.6
 
 export type TouchableProps = Pick<
   PressableProps,
-  'testID' | 'accessibilityLabel' | 'accessibilityRole' | 'accessibilityState' | 'hitSlop'
+  'testID' | 'role' | 'aria-label' | 'aria-selected' | 'hitSlop'
 > & {
   style?: StyleProp<ViewStyle>
   /** Laid over `style`. */

@@ -38,7 +38,7 @@ export function ImageCard({
     <Pressable
       style={[styles.card, containerStyle, givenWidth !== undefined && {width: givenWidth}]}
       onPress={onPress}
-      accessibilityRole="button"
+      role="button"
       testID={testID}
     >
       <Image

@@ -1,16 +1,14 @@
 import {render, screen} from '@testing-library/react-native'
 import {Dimensions, ScrollView} from 'react-native'
 
+import type * as LayoutModule from '@/components/layout'
 import {AppText} from '@/theme/AppText'
 
-import {
-  DetailHeaderScrollView,
-  type DetailHeaderScrollViewProps,
-} from './DetailHeaderScrollView'
+import {DetailHeaderScrollView, type DetailHeaderScrollViewProps} from './DetailHeaderScrollView'
 
 let mockSmallDevice = false
 jest.mock('@/components/layout', () => {
-  const {layout} = jest.requireActual<typeof import('@/components/layout')>('@/components/layout')
+  const {layout} = jest.requireActual<typeof LayoutModule>('@/components/layout')
   const mocked = {...layout}
   Object.defineProperty(mocked, 'isSmallDevice', {get: () => mockSmallDevice})
   return {layout: mocked}

@@ -1,4 +1,5 @@
 import {render, screen} from '@testing-library/react-native'
+import type * as ReactNative from 'react-native'
 
 import {i18n} from '@/i18n/i18n'
 
@@ -6,7 +7,7 @@ import {InfoDetail} from './InfoDetail'
 
 // The HTML blocks show the text they are handed, as it reaches the HTML view.
 jest.mock('@/components/html/HtmlView', () => {
-  const {Text} = jest.requireActual<typeof import('react-native')>('react-native')
+  const {Text} = jest.requireActual<typeof ReactNative>('react-native')
   return {
     HtmlView: ({html, testID}: {html: string; testID?: string}) => (
       <Text testID={testID}>{html}</Text>
@@ -44,16 +45,19 @@ describe('InfoDetail points and stock', () => {
 })
 
 describe('InfoDetail title row', () => {
-  it.each([undefined, ''])('is left out for the title %p, service lines still shown', async (title) => {
-    await render(<InfoDetail title={title} isAcceptGift isAcceptEGV isPetFriendly isRenovating />)
+  it.each([undefined, ''])(
+    'is left out for the title %p, service lines still shown',
+    async (title) => {
+      await render(<InfoDetail title={title} isAcceptGift isAcceptEGV isPetFriendly isRenovating />)
 
-    expect(screen.queryByTestId('info.title_row')).toBeNull()
-    expect(screen.queryByTestId('info.logo')).toBeNull()
-    for (const line of ['gift_voucher', 'e_gift_voucher', 'pets', 'renovation']) {
-      expect(screen.getByTestId(`info.${line}`)).toBeTruthy()
-    }
-    expect(screen.getByText('Under Renovation')).toBeTruthy()
-  })
+      expect(screen.queryByTestId('info.title_row')).toBeNull()
+      expect(screen.queryByTestId('info.logo')).toBeNull()
+      for (const line of ['gift_voucher', 'e_gift_voucher', 'pets', 'renovation']) {
+        expect(screen.getByTestId(`info.${line}`)).toBeTruthy()
+      }
+      expect(screen.getByText('Under Renovation')).toBeTruthy()
+    },
+  )
 
   it('shows only the badges whose flags are set', async () => {
     await render(<InfoDetail title="Larkmoor Books" isAcceptEGV isRenovating />)
@@ -86,7 +90,12 @@ describe('InfoDetail contact lines', () => {
 describe('InfoDetail HTML blocks', () => {
   it('wraps the detail and the terms in one div and passes the notice unchanged', async () => {
     await render(
-      <InfoDetail importantNotice="<b>Closed</b>" detailType="About" detail="<p>Books</p>" tnc="T&C" />,
+      <InfoDetail
+        importantNotice="<b>Closed</b>"
+        detailType="About"
+        detail="<p>Books</p>"
+        tnc="T&C"
+      />,
     )
 
     expect(screen.getByTestId('info.important_notice')).toHaveTextContent('<b>Closed</b>')

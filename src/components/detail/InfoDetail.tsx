@@ -73,20 +73,45 @@ export function InfoDetail(props: InfoDetailProps) {
         <InfoStock point={props.point} stock={props.stock} />
       )}
       {hasText(location) && (
-        <InfoRow testID="info.location" imageIcon={<LocationIcon {...CONTACT_ICON} />} title={location} />
+        <InfoRow
+          testID="info.location"
+          imageIcon={<LocationIcon {...CONTACT_ICON} />}
+          title={location}
+        />
       )}
       {hasText(phone) && (
-        <InfoRow testID="info.phone" isTel imageIcon={<PhoneIcon {...CONTACT_ICON} />} title={phone} />
+        <InfoRow
+          testID="info.phone"
+          isTel
+          imageIcon={<PhoneIcon {...CONTACT_ICON} />}
+          title={phone}
+        />
       )}
-      {hasText(fax) && <InfoRow testID="info.fax" imageIcon={<FaxIcon {...CONTACT_ICON} />} title={fax} />}
+      {hasText(fax) && (
+        <InfoRow testID="info.fax" imageIcon={<FaxIcon {...CONTACT_ICON} />} title={fax} />
+      )}
       {hasText(email) && (
-        <InfoRow testID="info.email" isEmail imageIcon={<EmailIcon {...CONTACT_ICON} />} title={email} />
+        <InfoRow
+          testID="info.email"
+          isEmail
+          imageIcon={<EmailIcon {...CONTACT_ICON} />}
+          title={email}
+        />
       )}
       {hasText(website) && (
-        <InfoRow testID="info.website" isWeb imageIcon={<WebsiteIcon {...CONTACT_ICON} />} title={website} />
+        <InfoRow
+          testID="info.website"
+          isWeb
+          imageIcon={<WebsiteIcon {...CONTACT_ICON} />}
+          title={website}
+        />
       )}
       {hasText(time) && (
-        <InfoRow testID="info.time" imageIcon={<ClockIcon {...CONTACT_ICON} />} title={openingHours(time)} />
+        <InfoRow
+          testID="info.time"
+          imageIcon={<ClockIcon {...CONTACT_ICON} />}
+          title={openingHours(time)}
+        />
       )}
       {props.isAcceptGift && (
         <InfoRow

@@ -24,11 +24,27 @@ describe('InfoRow', () => {
     ['a phone number with two spaces', {isTel: true, title: '+852 2345 6789'}, 'tel:+85223456789'],
     ['a padded phone number', {isTel: true, title: '  2345 6789 '}, 'tel:23456789'],
     ['a long phone number', {isTel: true, title: '2345678912345'}, 'tel:2345678912345'],
-    ['a site without a scheme', {isWeb: true, title: 'www.larkmoor.test'}, 'https://www.larkmoor.test'],
-    ['a site with https', {isWeb: true, title: 'https://larkmoor.test/a'}, 'https://larkmoor.test/a'],
+    [
+      'a site without a scheme',
+      {isWeb: true, title: 'www.larkmoor.test'},
+      'https://www.larkmoor.test',
+    ],
+    [
+      'a site with https',
+      {isWeb: true, title: 'https://larkmoor.test/a'},
+      'https://larkmoor.test/a',
+    ],
     ['a site with http', {isWeb: true, title: 'http://larkmoor.test'}, 'http://larkmoor.test'],
-    ['a site with a port', {isWeb: true, title: 'larkmoor.test:8080/x'}, 'https://larkmoor.test:8080/x'],
-    ['an e-mail address', {isEmail: true, title: 'info@larkmoor.test'}, 'mailto:info@larkmoor.test'],
+    [
+      'a site with a port',
+      {isWeb: true, title: 'larkmoor.test:8080/x'},
+      'https://larkmoor.test:8080/x',
+    ],
+    [
+      'an e-mail address',
+      {isEmail: true, title: 'info@larkmoor.test'},
+      'mailto:info@larkmoor.test',
+    ],
     ['a row both phone and site', {isTel: true, isWeb: true, title: '2345 6789'}, 'tel:23456789'],
   ])('opens %s', async (_name, props, address) => {
     await tapRow(props)

@@ -48,9 +48,15 @@ export function InfoTitleRow({
           </View>
         )}
         {isAcceptEGV && (
-          <Image testID="info.badge.e_gift_voucher" source={Images.e_voucher} style={styles.badge} />
+          <Image
+            testID="info.badge.e_gift_voucher"
+            source={Images.e_voucher}
+            style={styles.badge}
+          />
         )}
-        {isPetFriendly && <Image testID="info.badge.pets" source={Images.pets} style={styles.badge} />}
+        {isPetFriendly && (
+          <Image testID="info.badge.pets" source={Images.pets} style={styles.badge} />
+        )}
         {isRenovating && (
           <View testID="info.badge.renovation">
             <RenovationIcon {...BADGE_ICON} />
@@ -58,7 +64,12 @@ export function InfoTitleRow({
         )}
       </View>
       {iconImg ? (
-        <Image testID="info.logo" source={{uri: iconImg}} contentFit="contain" style={styles.logo} />
+        <Image
+          testID="info.logo"
+          source={{uri: iconImg}}
+          contentFit="contain"
+          style={styles.logo}
+        />
       ) : (
         <View testID="info.logo" style={styles.logo} />
       )}

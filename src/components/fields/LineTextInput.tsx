@@ -157,7 +157,7 @@ export function LineTextInput({
         <Pressable
           style={[styles.eye, rightItemStyle]}
           onPress={() => setMasked((current) => !current)}
-          accessibilityRole="button"
+          role="button"
           testID={part(testID, 'eye')}
         >
           {masked ? (

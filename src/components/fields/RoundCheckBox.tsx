@@ -40,8 +40,8 @@ export function RoundCheckBox({
       <Pressable
         style={styles.circle}
         onPress={() => setTicked((current) => !current)}
-        accessibilityRole="checkbox"
-        accessibilityState={{checked: ticked}}
+        role="checkbox"
+        aria-checked={ticked}
         testID={testID}
       >
         {ticked ? <View style={[styles.dot, activeCheckboxStyle]} /> : null}

@@ -12,8 +12,8 @@ export function BackButton() {
   return (
     <Touchable
       onPress={() => NavigationService.goBack()}
-      accessibilityRole="button"
-      accessibilityLabel={t('common:back')}
+      role="button"
+      aria-label={t('common:back')}
       testID={BACK_BUTTON_TEST_ID}
     >
       <BackIcon width={40} height={40} />

@@ -39,7 +39,11 @@ describe('HtmlView link routing', () => {
     ['empty pieces', `${VOUCHERS}12&&34&`, ['12', '', '34', '']],
     ['URL-encoded uids', `${VOUCHERS}A%26B&C%2FD%20E`, ['A&B', 'C/D E']],
     ['a stray percent sign', `${VOUCHERS}50%&7`, ['50%', '7']],
-    ['the prefix inside a longer address', `https://x.test/?go=${VOUCHERS}9`, ['https://x.test/?go=9']],
+    [
+      'the prefix inside a longer address',
+      `https://x.test/?go=${VOUCHERS}9`,
+      ['https://x.test/?go=9'],
+    ],
   ])('opens the e-voucher shop list for %s', async (_name, href, id) => {
     await tapLink(href)
 

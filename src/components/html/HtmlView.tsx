@@ -17,8 +17,8 @@ import {
 import {layout} from '@/components/layout'
 import {Fonts} from '@/theme/fonts'
 
-import {rewriteTextDecoration} from './htmlText'
 import {createListRenderers} from './htmlListRenderers'
+import {rewriteTextDecoration} from './htmlText'
 import {routeHtmlLink} from './routeHtmlLink'
 
 export type HtmlViewProps = {
@@ -82,10 +82,10 @@ export function HtmlView({
     }),
     [color, fontStyle],
   )
-  const renderers = useMemo(() => (noPrefix ? undefined : createListRenderers(color)), [
-    noPrefix,
-    color,
-  ])
+  const renderers = useMemo(
+    () => (noPrefix ? undefined : createListRenderers(color)),
+    [noPrefix, color],
+  )
   const maxImageWidth = imagesMaxWidth || layout.screenWidth(IMAGES_MAX_WIDTH_PERCENT)
   const computeEmbeddedMaxWidth = useMemo(
     () => (contentWidth: number, tagName: string) =>

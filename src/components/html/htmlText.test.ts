@@ -2,8 +2,14 @@ import {rewriteTextDecoration} from './htmlText'
 
 describe('rewriteTextDecoration', () => {
   it.each([
-    ['<span style="text-decoration: underline">a</span>', '<span style="text-decoration-line: underline">a</span>'],
-    ['<u style="text-decoration-line: underline">a</u>', '<u style="text-decoration-line: underline">a</u>'],
+    [
+      '<span style="text-decoration: underline">a</span>',
+      '<span style="text-decoration-line: underline">a</span>',
+    ],
+    [
+      '<u style="text-decoration-line: underline">a</u>',
+      '<u style="text-decoration-line: underline">a</u>',
+    ],
     [
       'text-decoration:none;text-decoration-line:underline',
       'text-decoration-line:none;text-decoration-line:underline',

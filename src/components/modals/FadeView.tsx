@@ -18,6 +18,7 @@ export function FadeView({visible, style, testID, children}: Props) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0))
   const unmountTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
 
+  console.error('DBG fade', testID, visible, shown, mounted)
   if (visible !== shown) {
     setShown(visible)
     if (visible) setMounted(true)

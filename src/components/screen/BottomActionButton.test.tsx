@@ -12,7 +12,12 @@ async function renderButton(isActive: boolean, bottom = 0) {
   const onPress = jest.fn()
   await render(
     <SafeAreaProvider initialMetrics={metrics(bottom)}>
-      <BottomActionButton testID="join" buttonText="JOIN NOW" isActive={isActive} onPress={onPress} />
+      <BottomActionButton
+        testID="join"
+        buttonText="JOIN NOW"
+        isActive={isActive}
+        onPress={onPress}
+      />
     </SafeAreaProvider>,
   )
   return onPress
@@ -44,6 +49,9 @@ describe('BottomActionButton', () => {
   it('shows its text in white bold', async () => {
     await renderButton(true)
 
-    expect(screen.getByText('JOIN NOW')).toHaveStyle({color: '#FFFFFF', fontFamily: 'Montserrat-Bold'})
+    expect(screen.getByText('JOIN NOW')).toHaveStyle({
+      color: '#FFFFFF',
+      fontFamily: 'Montserrat-Bold',
+    })
   })
 })

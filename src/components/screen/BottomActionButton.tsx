@@ -1,7 +1,6 @@
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
+import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import {Touchable} from '@/components/buttons/Touchable'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
@@ -30,10 +29,10 @@ export function BottomActionButton({
       testID={testID && `${testID}.surround`}
       style={[styles.surround, {paddingBottom: bottom + GAP}, containerStyle]}
     >
-      <Touchable
+      <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{disabled: !isActive}}
+        role="button"
+        aria-disabled={!isActive}
         disabled={!isActive}
         onPress={onPress}
         style={[styles.button, isActive ? styles.active : styles.inactive]}
@@ -41,7 +40,7 @@ export function BottomActionButton({
         <AppText fontWeight="bold" fontSize={13} color={Colors.tint}>
           {buttonText}
         </AppText>
-      </Touchable>
+      </Pressable>
     </View>
   )
 }

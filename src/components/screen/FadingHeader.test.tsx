@@ -1,5 +1,4 @@
 import {act, render, screen, userEvent} from '@testing-library/react-native'
-
 import {Platform} from 'react-native'
 
 import {BACK_BUTTON_TEST_ID} from '@/components/header'
@@ -38,7 +37,9 @@ describe('FadingHeader', () => {
   it('fades the purple bar and the title in together over 200 ms, and out again', async () => {
     await render(<FadingHeader testID="header" title="Staff card" isHeaderOverlayVisible={false} />)
 
-    await screen.rerender(<FadingHeader testID="header" title="Staff card" isHeaderOverlayVisible />)
+    await screen.rerender(
+      <FadingHeader testID="header" title="Staff card" isHeaderOverlayVisible />,
+    )
     await act(() => jest.advanceTimersByTimeAsync(100))
     expect(overlay()).not.toHaveStyle({opacity: 1})
     await act(() => jest.advanceTimersByTimeAsync(150))

@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react'
+import {useEffect, useState} from 'react'
 import {Animated, Platform, StyleSheet, View} from 'react-native'
 
 import {BackButton, Header} from '@/components/header'
@@ -18,7 +18,7 @@ const FADE_MS = 200
  * purple bar with the title that fades in once the page has scrolled.
  */
 export function FadingHeader({title, isHeaderOverlayVisible, testID}: FadingHeaderProps) {
-  const opacity = useRef(new Animated.Value(0)).current
+  const [opacity] = useState(() => new Animated.Value(0))
 
   useEffect(() => {
     // A change during a fade starts the new one from where the running one stands.

@@ -29,7 +29,7 @@ export function PillTabBar({
         showsHorizontalScrollIndicator={false}
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        accessibilityRole="tablist"
+        role="tablist"
       >
         {items.map((entry, position) =>
           entry ? (

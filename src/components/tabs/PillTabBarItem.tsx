@@ -38,8 +38,8 @@ export function PillTabBarItem({
         isActive ? activeStyle : inActiveStyle,
       ]}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{selected: isActive}}
+      role="tab"
+      aria-selected={isActive}
       testID={testID}
     >
       <AppText fontSize={12} style={[styles.title, isActive ? activeTextStyle : inActiveTextStyle]}>

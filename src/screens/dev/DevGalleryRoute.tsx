@@ -1,15 +1,11 @@
-import {lazy, Suspense} from 'react'
+import type * as GalleryModule from './GalleryScreen'
 
-// Loaded on first visit, so that builds and tests which never open the gallery never load it.
-const GalleryScreen = lazy(() =>
-  import('./GalleryScreen').then((module) => ({default: module.GalleryScreen})),
-)
-
-/** The development gallery's route screen. */
+/**
+ * The development gallery's route screen. The gallery loads on the first visit, so that builds
+ * and tests which never open it never load the pieces it shows.
+ */
 export function DevGalleryRoute() {
-  return (
-    <Suspense fallback={null}>
-      <GalleryScreen />
-    </Suspense>
-  )
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const {GalleryScreen} = require('./GalleryScreen') as typeof GalleryModule
+  return <GalleryScreen />
 }

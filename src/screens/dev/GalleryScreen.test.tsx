@@ -9,10 +9,10 @@ import {NavigationService} from '@/navigation/navigationService'
 import {DevRoutes} from '@/navigation/routes'
 import {move, renderNavigation} from '@/navigation/testing/renderNavigation'
 
+import {GalleryScreen} from './GalleryScreen'
 import {contentSections} from './gallery/sections/contentSections'
 import {kitSections} from './gallery/sections/kitSections'
 import {modalSections} from './gallery/sections/modalSections'
-import {GalleryScreen} from './GalleryScreen'
 
 jest.mock(
   'react-native-safe-area-context',

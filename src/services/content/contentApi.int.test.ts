@@ -26,6 +26,11 @@ const sentRequests = () => {
   return () => spy.mock.calls.map(([config]) => config as AxiosRequestConfig)
 }
 
+/** The field names of a sent form, in order. */
+const formFields = (config: AxiosRequestConfig): string[] => [
+  ...(config.data as {keys(): IterableIterator<string>}).keys(),
+]
+
 const queryOf = (config: AxiosRequestConfig) =>
   Object.fromEntries(new URL(String(config.url)).searchParams)
 
@@ -117,8 +122,7 @@ describe('fetchReceiptImage', () => {
   it('posts the invoice number as a signed form and answers the receipt pictures', async () => {
     const sent = sentRequests()
     const answer = await ContentApi.fetchReceiptImage('INV-2027-0042')
-    const form = sent()[0].data as FormData
-    expect([...form.keys()]).toEqual(['cc', 'inv_id'])
+    expect(formFields(sent()[0])).toEqual(['cc', 'inv_id'])
     expect(answer.data?.receipt_img).toMatch(/\/media\/receipt-\d+\.png$/)
   })
 })
@@ -130,9 +134,8 @@ describe('addLoyalty', () => {
     const sent = sentRequests()
     const answer = await ContentApi.addLoyalty('amy@hartleyandfinch.example', 'LARK2027')
     expect(Number(answer.status)).toBe(1)
-    const form = sent()[0].data as FormData
-    expect([...form.keys()]).toEqual(['cc', 'staff_email', 'tenant_code', 'member_token'])
-    expect(form.get('member_token')).toBe(DEMO_MEMBER_TOKEN)
+    expect(formFields(sent()[0])).toEqual(['cc', 'staff_email', 'tenant_code', 'member_token'])
+    expect((sent()[0].data as FormData).get('member_token')).toBe(DEMO_MEMBER_TOKEN)
   })
 
   it.each([

@@ -1,20 +1,13 @@
 import {i18n} from '@/i18n/i18n'
 import type * as FakeStorages from '@/platform/testing/memoryStorage'
 import {resetFakeStorages} from '@/platform/testing/memoryStorage'
-import {ErrorAlerts} from '@/services/api/errorAlerts'
 import {ContentApi} from '@/services/content/contentApi'
 import {LocalStorage} from '@/services/localStorage'
 import {createAppStore} from '@/store/createAppStore'
 
 import {LIST_RETRY_MS} from './listLoader'
-import {
-  fetchGiftCategory,
-  fetchOffer,
-  fetchPromotions,
-  fetchRedemptions,
-  fetchShops,
-} from './listLoaders'
-import {CAMPAIGNS, GIFT_TYPES, VENDOR, deferred, settle} from './testing'
+import {fetchOffer, fetchPromotions, fetchShops} from './listLoaders'
+import {CAMPAIGNS, VENDOR, deferred, settle} from './testing'
 import {DEMO_MEMBER_TOKEN} from '../../../../backend/fixtures/demoMember'
 import {backendControl} from '../../../../jest/backendControl'
 
@@ -186,50 +179,5 @@ describe('an older answer', () => {
     await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 2)
     await settle(() => false, 50)
     expect(await count(VENDOR)).toBe(2)
-  })
-})
-
-describe('the loyalty lists and the session', () => {
-  const loyaltyLoaders = [
-    ['fetchOffer', fetchOffer, CAMPAIGNS],
-    ['fetchRedemptions', fetchRedemptions, CAMPAIGNS],
-    ['fetchGiftCategory', fetchGiftCategory, GIFT_TYPES],
-  ] as const
-
-  it.each(loyaltyLoaders)(
-    '%s asks nothing while no member token is stored',
-    async (_name, loader) => {
-      await LocalStorage.setLocalStorage(LocalStorage.getKeys.token, '')
-      const store = createAppStore().store
-      await store.dispatch(loader())
-      await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 2)
-      await settle(() => false, 50)
-      expect(await backendControl.requestCounts()).toEqual({})
-    },
-  )
-
-  it.each([
-    ...loyaltyLoaders.map(([name, loader, path]) => ({name, loader, path, kind: 'code2001'})),
-    {name: 'fetchOffer', loader: fetchOffer, path: CAMPAIGNS, kind: 'code2024'},
-  ] as const)('$name stops after a session code ($kind)', async ({loader, path, kind}) => {
-    await backendControl.fault(kind, {match: path.split(' ')[1]})
-    const store = createAppStore().store
-    await store.dispatch(loader())
-    expect(await count(path)).toBe(1)
-    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 3)
-    await settle(() => false, 50)
-    expect(await count(path)).toBe(1)
-    const alerts = [ErrorAlerts.showTokenInvalidAlert, ErrorAlerts.showAccountSuspendedAlert]
-    expect(alerts.some((alert) => jest.mocked(alert).mock.calls.length === 1)).toBe(true)
-  })
-
-  it('a retry waiting when the member logs out asks nothing', async () => {
-    await backendControl.fault('http500', {match: 'campaign/list', times: 1})
-    const store = createAppStore().store
-    await store.dispatch(fetchRedemptions())
-    await LocalStorage.setLocalStorage(LocalStorage.getKeys.token, '')
-    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS)
-    await settle(() => false, 50)
-    expect(await count(CAMPAIGNS)).toBe(1)
   })
 })

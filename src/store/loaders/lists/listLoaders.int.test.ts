@@ -115,7 +115,9 @@ describe('the member lists', () => {
       voucher.redeem_by_shops?.map((shop) => shop.uid),
     )
     expect(linkedUids(voucher.gift_description)).toContain('HF&L1-101')
-    expect(linkedUids(voucher.gift_description_sc)).toEqual(linkedUids(voucher.gift_description))
+    expect(linkedUids(String(voucher.gift_description_sc))).toEqual(
+      linkedUids(voucher.gift_description),
+    )
     for (const uid of ['3105', '3106']) {
       expect(byUid(uid).gift_description).toContain(`"${E_VOUCHER}/"`)
     }

@@ -20,7 +20,9 @@ const Dark = ({children}: {children: ReactNode}) => <View style={styles.dark}>{c
 
 /** What a demo's screen holds, shown so that a reader (or a browser test) can check it. */
 const Stored = ({id, value}: {id: string; value: string}) => (
-  <AppText fontSize={12} color={Colors.tint} testID={id}>{`= ${value}`}</AppText>
+  <AppText fontSize={12} color={Colors.tint} style={styles.stored} testID={id}>
+    {`= ${value}`}
+  </AppText>
 )
 
 function TextInputsDemo() {
@@ -136,14 +138,21 @@ function ButtonsDemo() {
         />
         <Stored id="kit.button.presses" value={String(presses)} />
       </Dark>
-      <PillButton text={t('common:next')} onPress={press} testID="kit.button.pill" />
-      <PillButton
-        text={t('common:close')}
-        fontColor="blue"
-        backgroundColor="#FFF"
-        onPress={press}
-      />
-      <PillButton text={t('common:submit')} disabled onPress={press} testID="kit.button.disabled" />
+      <View style={styles.grey}>
+        <PillButton text={t('common:next')} onPress={press} testID="kit.button.pill" />
+        <PillButton
+          text={t('common:close')}
+          fontColor="blue"
+          backgroundColor="#FFF"
+          onPress={press}
+        />
+        <PillButton
+          text={t('common:submit')}
+          disabled
+          onPress={press}
+          testID="kit.button.disabled"
+        />
+      </View>
       <Touchable onPress={press} activeOpacity={0.2} btnStyle={styles.touchable}>
         <AppText fontSize={13}>{t('common:detail')}</AppText>
       </Touchable>
@@ -263,10 +272,11 @@ export const kitSections: GallerySection[] = [
 ]
 
 const styles = StyleSheet.create({
-  dark: {backgroundColor: Colors.primary, padding: 16, borderRadius: 8, marginBottom: 8},
+  dark: {backgroundColor: Colors.title, padding: 16, borderRadius: 8, marginBottom: 8},
   grey: {backgroundColor: Colors.background, padding: 10},
   row: {flexDirection: 'row'},
   gap: {height: 10},
+  stored: {marginBottom: 12},
   pickerInput: {height: 30, color: Colors.tint, fontSize: 14},
   statement: {marginLeft: 10, marginTop: 5},
   touchable: {padding: 10, alignSelf: 'flex-start'},

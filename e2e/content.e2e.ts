@@ -1,0 +1,112 @@
+import {expect, test, type Page} from '@playwright/test'
+
+import {backendControl} from './support/backendControl'
+
+type DevWindow = {larkmoorDev?: {navigate(name: string): void}}
+
+const CONTENT_SECTIONS = [
+  'content_html',
+  'content_formatters',
+  'content_detail',
+  'content_detail_pager',
+  'content_fading_header',
+  'content_bottom_button',
+  'content_auto_height_image',
+  'content_brightness',
+  'content_animations',
+]
+
+/** Starts the app, waits for its first screen and opens the development gallery. */
+async function openGallery(page: Page): Promise<void> {
+  await page.goto('/')
+  await expect(page.getByTestId('placeholder.login')).toBeVisible()
+  await page.waitForFunction(() => Boolean((window as DevWindow).larkmoorDev))
+  await page.evaluate(() => (window as DevWindow).larkmoorDev?.navigate('dev_gallery'))
+  await expect(page.getByTestId('gallery')).toBeVisible()
+}
+
+const html = (page: Page) => page.getByTestId('content.html')
+
+/** The parameters the placeholder of a route shows (the screens below keep theirs), as JSON. */
+async function shownParams(page: Page, route: string): Promise<unknown> {
+  const screen = page.getByTestId(`placeholder.${route}`).locator('xpath=..')
+  return JSON.parse((await screen.getByTestId('placeholder.params').textContent()) ?? 'null')
+}
+
+test.beforeEach(async ({page}) => {
+  await backendControl.reset()
+  await openGallery(page)
+})
+
+test.describe('content pieces in the gallery', () => {
+  test('shows every content section', async ({page}) => {
+    for (const key of CONTENT_SECTIONS) {
+      await expect(page.getByTestId(`gallery.section.${key}`)).toBeAttached()
+    }
+  })
+
+  test('an e-voucher link of a gift text opens the shop list with the decoded uids', async ({
+    page,
+  }) => {
+    await html(page).getByText('Shops accepting e-vouchers').click()
+
+    await expect(page.getByTestId('placeholder.voucher_shop_list')).toBeVisible()
+    expect(await shownParams(page, 'voucher_shop_list')).toEqual({id: ['shop 101', 'shop/202']})
+  })
+
+  test('an app link of an HTML text opens its app route', async ({page}) => {
+    await html(page).getByText('My rewards wallet').click()
+
+    await expect(page.getByTestId('placeholder.rewards')).toBeVisible()
+  })
+
+  test('a web link opens the in-app web view with the address as written', async ({page}) => {
+    await html(page).getByText('About Larkmoor').click()
+
+    await expect(page.getByTestId('placeholder.webview')).toBeVisible()
+    expect(await shownParams(page, 'webview')).toEqual({path: 'https://larkmoor.test/about'})
+  })
+
+  test('a script link goes nowhere', async ({page}) => {
+    const popups: string[] = []
+    page.on('popup', (popup) => popups.push(popup.url()))
+
+    await html(page).getByText('a script link').click()
+
+    await expect(page.getByTestId('gallery')).toBeVisible()
+    expect(popups).toEqual([])
+  })
+
+  test('the QR stand-in raises the brightness and gives the user’s level back', async ({page}) => {
+    const level = page.getByTestId('content.brightness.level')
+    await expect(level).toHaveText('0.5')
+
+    await page.getByTestId('content.brightness.screen').click()
+    await expect(level).toHaveText('1')
+
+    await page.getByTestId('content.brightness.keep').click()
+    await expect(level).toHaveText('0.5')
+    await page.getByTestId('content.brightness.keep').click()
+    await expect(level).toHaveText('1')
+
+    await page.getByTestId('content.brightness.screen').click()
+    await expect(level).toHaveText('0.5')
+  })
+
+  test('the inactive bottom button ignores taps', async ({page}) => {
+    const presses = page.getByTestId('content.bottom_button.presses')
+
+    await page.getByTestId('content.bottom_button.inactive').click({force: true})
+    await expect(presses).toHaveText('0')
+    await page.getByTestId('content.bottom_button.active').click()
+    await expect(presses).toHaveText('1')
+  })
+
+  test('the info block shows the stock badge in every language', async ({page}) => {
+    const detail = page.getByTestId('gallery.section.content_detail')
+    await page.getByTestId('gallery.language.en').click()
+    await expect(detail.getByText('Low in Stock')).toBeVisible()
+    await page.getByTestId('gallery.language.tc').click()
+    await expect(detail.getByText('Low in Stock')).toHaveCount(0)
+  })
+})
