@@ -5,8 +5,10 @@ import {readFile} from 'node:fs/promises'
 import {join} from 'node:path'
 
 import {startBackend} from '../backend/server'
+import {loadBackendSettings} from '../backend/settings'
 import {findChromium} from './lib/chromium'
 import {formatBytes, measureFiles, totalOf, type FileSize} from './lib/fileSizes'
+import {measureShopList, type ListTiming} from './lib/listBench'
 import {measureColdLoads} from './lib/loadTimer'
 import {checkNodeVersion} from './lib/nodeVersion'
 import {assertPortFree, loopbackHost, portSetting} from './lib/ports'
@@ -55,8 +57,14 @@ async function main(): Promise<void> {
   const backend = await startBackend({port: backendPort, host: loopbackHost})
   const web = await serveStatic(webRoot)
   let loads: number[]
+  let lists: ListTiming[]
   try {
     loads = await measureColdLoads({chromium, url: web.url, count: coldLoads})
+    const settings = loadBackendSettings()
+    lists = await measureShopList(backend.url, {
+      secret: settings.cmsSecretKey,
+      offset: settings.signatureOffset,
+    })
   } finally {
     await Promise.allSettled([web.close(), backend.close()])
   }
@@ -71,6 +79,10 @@ async function main(): Promise<void> {
   )
   console.log(`  each: ${loads.map((ms) => ms.toFixed(0)).join(', ')} ms`)
   printSizes('Phone bundles (dist/phones):', phones)
+  console.log('Shop and dining list, loaded from the back end and reshaped (median of 5):')
+  for (const list of lists) {
+    console.log(`  ${list.label}: ${list.records} records in ${list.ms.toFixed(0)} ms`)
+  }
 }
 
 main().catch((error: unknown) => {
