@@ -80,6 +80,7 @@ export default tseslint.config(
         require: 'readonly',
         module: 'writable',
         process: 'readonly',
+        jest: 'readonly',
       },
     },
   },

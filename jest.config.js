@@ -1,6 +1,6 @@
 const shared = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest/loadEnv.js'],
+  setupFiles: ['<rootDir>/jest/loadEnv.js', '<rootDir>/jest/nativeStorageMock.js'],
   moduleNameMapper: {
     // Tests never load the phone's messaging library: its native module is absent under jest.
     '^@/platform/pushMessaging$': '<rootDir>/src/platform/testing/fakePushMessaging.ts',

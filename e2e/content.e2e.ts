@@ -109,4 +109,37 @@ test.describe('content pieces in the gallery', () => {
     await page.getByTestId('gallery.language.tc').click()
     await expect(detail.getByText('Low in Stock')).toHaveCount(0)
   })
+
+  test('the fading header shows its bar once the page has scrolled past 100 points', async ({
+    page,
+  }) => {
+    const overlay = page.getByTestId('content.fading_header.overlay')
+    const opacity = () => overlay.evaluate((element) => getComputedStyle(element).opacity)
+    await page.getByTestId('gallery.section.content_fading_header').scrollIntoViewIfNeeded()
+    await expect.poll(opacity).toBe('0')
+
+    await page.getByTestId('content.fading_header.page').evaluate((element) => {
+      element.scrollTop = 300
+      element.dispatchEvent(new Event('scroll'))
+    })
+    await expect.poll(opacity).toBe('1')
+  })
+
+  test('the self-sizing image takes its picture’s proportions once loaded', async ({page}) => {
+    const image = page.getByTestId('content.auto_height_image')
+    await image.scrollIntoViewIfNeeded()
+    // The picture is 750 wide and 1334 high.
+    await expect
+      .poll(async () => {
+        const box = await image.boundingBox()
+        return box ? Math.round((box.height / box.width) * 100) : 0
+      })
+      .toBe(Math.round((1334 / 750) * 100))
+  })
+
+  test('each animation gets a player in the browser', async ({page}) => {
+    const section = page.getByTestId('gallery.section.content_animations')
+    await section.scrollIntoViewIfNeeded()
+    await expect(section.locator('canvas')).toHaveCount(3)
+  })
 })

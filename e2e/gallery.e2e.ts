@@ -11,6 +11,9 @@ import {expect, test, type Page} from '@playwright/test'
 
 import {backendControl} from './support/backendControl'
 
+const PURPLE = 'rgb(128, 0, 128)'
+const GREY = 'rgb(128, 128, 128)'
+
 type DevWindow = {larkmoorDev: {navigate(name: string, params?: object): void}}
 
 async function openApp(page: Page): Promise<void> {
@@ -37,6 +40,10 @@ test.describe('development gallery', () => {
     for (const key of ['popup', 'html_popup', 'loading', 'general_notice', 'orbkit_fields']) {
       await expect(page.getByTestId(`gallery.section.${key}`)).toBeVisible()
     }
+    // A bundled picture knows its size at once: 120 wide as asked, its height in proportion.
+    const logo = page.getByTestId('gallery.orbkit.auto_image')
+    await expect(logo).toHaveCSS('width', '120px')
+    await expect(logo).not.toHaveCSS('height', '0px')
   })
 
   test('shows the popup and closes it by its button and by a tap outside', async ({page}) => {
@@ -75,6 +82,9 @@ test.describe('development gallery', () => {
     await page.getByTestId('gallery.loading.show').click()
     const overlay = page.getByTestId('loading_modal')
     await expect(overlay).toBeVisible()
+    // While it is shown, taps land on the overlay, not on the screen below it.
+    await page.getByTestId('gallery.popup.action').click({force: true})
+    await expect(page.getByTestId('info_modal')).toHaveCount(0)
     // The gallery dismisses it after 2 seconds; the layer goes 300 ms later.
     await expect(overlay).toHaveCount(0, {timeout: 5_000})
   })
@@ -90,16 +100,13 @@ test.describe('general notice', () => {
     await expect(page.getByTestId('general_notice.page.0')).toBeVisible()
     const segments = page.getByTestId(/^general_notice\.segment\.\d+$/)
     await expect(segments).toHaveCount(3)
-    await expect(page.getByTestId('general_notice.segment.0')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    )
+    await expect(page.getByTestId('general_notice.segment.0')).toHaveCSS('background-color', PURPLE)
+    await expect(page.getByTestId('general_notice.segment.2')).toHaveCSS('background-color', GREY)
 
+    // A tapped segment scrolls its page into view, and the bar follows the pager.
     await page.getByTestId('general_notice.segment.2').click()
-    await expect(page.getByTestId('general_notice.segment.2')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    )
+    await expect(page.getByTestId('general_notice.segment.2')).toHaveCSS('background-color', PURPLE)
+    await expect(page.getByTestId('general_notice.segment.0')).toHaveCSS('background-color', GREY)
 
     await page.getByTestId('general_notice.close').click()
     await expect(notice).toHaveCount(0)

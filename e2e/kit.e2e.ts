@@ -52,13 +52,19 @@ test.describe('UI kit in the gallery', () => {
     await expect(input).toHaveAttribute('type', 'password')
   })
 
-  test('the email field shows its label above the text once typed', async ({page}) => {
+  test('a press on the field focuses it, and the label shows above typed text', async ({page}) => {
     const section = page.getByTestId('gallery.section.kit_text_input')
     await page.getByTestId('gallery.language.en').click()
     await expect(section.getByText('Email', {exact: true})).toHaveCount(0)
 
-    await page.getByTestId('kit.input.email.input').fill('member@example.com')
+    const input = page.getByTestId('kit.input.email.input')
+    // A press anywhere on the field moves the focus into its input.
+    await page.getByTestId('kit.input.email.hint').click()
+    await expect(input).toBeFocused()
 
+    await input.pressSequentially('a b')
+
+    await expect(input).toHaveValue('a b')
     await expect(section.getByText('Email', {exact: true})).toBeVisible()
   })
 

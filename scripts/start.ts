@@ -3,6 +3,7 @@ import {startBackend} from '../backend/server'
 import {checkNodeVersion} from './lib/nodeVersion'
 import {assertPortFree, loopbackHost} from './lib/ports'
 import {expoQuietEnv, spawnTool, waitForExit} from './lib/processes'
+import {copyWebAssets} from './lib/webAssets'
 
 // .env points the development build at this port.
 const backendPort = 4010
@@ -29,6 +30,7 @@ async function main(): Promise<number> {
   const backend = await startBackend({port: backendPort, host: loopbackHost})
   console.log(`Local back end on ${backend.url}`)
 
+  await copyWebAssets()
   const expo = spawnTool('expo', ['start', '--web', '--offline', '--port', String(webPort)], {
     env: {...process.env, ...expoQuietEnv},
   })

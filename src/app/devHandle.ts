@@ -1,9 +1,12 @@
 import {Platform} from 'react-native'
 
+import {LanguageService} from '@/i18n/languageService'
+import type {Lang} from '@/i18n/languages'
 import {NavigationService} from '@/navigation/navigationService'
 import {DevRoutes} from '@/navigation/routes'
 import {_ISDEV} from '@/services/config/env'
 import {ModalService} from '@/services/modalService'
+import {store, type RootState} from '@/store/store'
 
 /** What browser tests reach as `window.larkmoorDev` in development web builds. */
 export type DevHandle = {
@@ -11,6 +14,10 @@ export type DevHandle = {
   replace: typeof NavigationService.replace
   goBack: typeof NavigationService.goBack
   routes: typeof DevRoutes
+  /** The store as the screens see it. */
+  getState: () => RootState
+  /** A language choice, as the log-in and settings screens make it. */
+  chooseLanguage: (code: Lang) => void
   modals: Pick<
     typeof ModalService,
     'showInfo' | 'showActionModal' | 'showHtmlModal' | 'showLoadingModal' | 'dismissLoadingModal'
@@ -29,6 +36,11 @@ export function installDevHandle(): void {
     replace: NavigationService.replace,
     goBack: NavigationService.goBack,
     routes: DevRoutes,
+    getState: store.getState,
+    chooseLanguage: (code) => {
+      void LanguageService.updateLanguage(code)
+      LanguageService.dispatchLanguageActions(store.dispatch)
+    },
     modals: {
       showInfo: ModalService.showInfo,
       showActionModal: ModalService.showActionModal,

@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup'
 import {screen} from '@testing-library/react-native'
 import {StyleSheet} from 'react-native'
 
+import {_ISDEV} from '@/services/config/env'
+
 import {NavigationService, navigationRef} from './navigationService'
 import {Routes} from './routes'
 import type {RouteName} from './routes'
@@ -80,7 +82,10 @@ describe('RootStackNavigator', () => {
   it('registers the root screens in order and starts on the first', async () => {
     await renderNavigation()
     const state = navigationRef.getRootState()
-    expect(state?.routeNames).toEqual(rootScreenOrder)
+    // Development builds add the gallery after the app's own screens.
+    expect(state?.routeNames).toEqual(
+      _ISDEV ? [...rootScreenOrder, 'dev_gallery'] : rootScreenOrder,
+    )
     expect(state?.routes.map((route) => route.name)).toEqual(['start'])
   })
 

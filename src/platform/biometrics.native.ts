@@ -1,6 +1,15 @@
 import * as LocalAuthentication from 'expo-local-authentication'
+import {Linking} from 'react-native'
 
-import type {Biometrics} from './biometrics.types'
+import {PERMISSION_DENIED_MESSAGE, type Biometrics} from './biometrics.types'
+
+// Ends of a prompt that are the user's or the system's choice, not a failure.
+const cancelled: readonly LocalAuthentication.LocalAuthenticationError[] = [
+  'user_cancel',
+  'system_cancel',
+  'app_cancel',
+  'user_fallback',
+]
 
 export const biometrics = {
   async sensor() {
@@ -16,4 +25,22 @@ export const biometrics = {
       return null
     }
   },
+
+  async prompt({promptMessage, fallbackLabel, cancelLabel}) {
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage,
+      fallbackLabel,
+      cancelLabel,
+      disableDeviceFallback: false,
+    })
+    if (result.success) return {success: true}
+    if (cancelled.includes(result.error)) return {success: false}
+    // The sensor is there but the system does not let this app use it (Face ID refused).
+    if (result.error === 'not_available' && (await LocalAuthentication.hasHardwareAsync())) {
+      throw new Error(PERMISSION_DENIED_MESSAGE)
+    }
+    throw new Error(`Biometric prompt failed: ${result.error}`)
+  },
+
+  openSettings: () => Linking.openSettings(),
 } satisfies Biometrics

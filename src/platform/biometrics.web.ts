@@ -1,14 +1,18 @@
-import type {BiometricSensor, Biometrics} from './biometrics.types'
+import {_ISDEV} from '@/services/config/env'
 
-let sensor: BiometricSensor | null = null
+import {createMemoryBiometrics, type MemoryBiometrics} from './biometrics.memory'
 
-/** The browser has no sensor; tests and the development gallery choose one here. */
-export const webBiometrics = {
-  setSensor(value: BiometricSensor | null): void {
-    sensor = value
-  },
+// A browser has no sensor: this stand-in has none and cancels every prompt until a test or the
+// development gallery sets it (sensor type, and whether prompts succeed, fail or are cancelled).
+export const webBiometrics: MemoryBiometrics = createMemoryBiometrics()
+
+export const biometrics = webBiometrics
+
+declare global {
+  interface Window {
+    /** Development builds only: the biometric stand-in, for browser tests. */
+    __webBiometrics?: MemoryBiometrics
+  }
 }
 
-export const biometrics = {
-  sensor: async () => sensor,
-} satisfies Biometrics
+if (_ISDEV && typeof window !== 'undefined') window.__webBiometrics = webBiometrics

@@ -7,8 +7,11 @@ import {appSettingRoutes} from './appSetting'
 import {generalInfoRoutes} from './generalInfo'
 import {mallPageRoutes} from './mallPages'
 import {mediaRoutes} from './media'
+import {memberEventRoutes} from './memberEvents'
 import {memberRequestRoutes} from './memberRequests'
 import {notificationRoutes} from './notifications'
+import {partnerCardRoutes} from './partnerCards'
+import {smsRoutes} from './sms'
 import {vendorDataRoutes} from './vendorData'
 
 /** The content back end, under /orbcms/api/v1/. */
@@ -23,4 +26,7 @@ export const contentRoutes: FastifyPluginAsync<AreaOptions> = async (app, {setti
   await app.register(mallPageRoutes, {settings, state})
   await app.register(memberRequestRoutes, {settings, state})
   await app.register(notificationRoutes, {settings, state})
+  await app.register(smsRoutes, {settings, state})
+  await app.register(partnerCardRoutes, {settings, state})
+  await app.register(memberEventRoutes, {settings, state})
 }

@@ -3,6 +3,7 @@ import type {FastifyPluginAsync, FastifyRequest} from 'fastify'
 import {loyaltyAnswer} from '../../answers'
 import {isPlainRecord} from '../../state/deepMerge'
 import type {AreaOptions} from '../areaOptions'
+import {activityRecords} from './memberActivity'
 import {sessionWallet} from './memberSession'
 import {invalidTokenAnswer} from './members'
 
@@ -16,7 +17,8 @@ const wholeNumber = (value: unknown, fallback: number): number => {
 
 /**
  * The member's activity. Type 2 lists the rewards, newest first: paged by the path's page and
- * page size, or all of them with `display` "1". Other types list nothing here yet.
+ * page size, or all of them with `display` "1". Points and unit records come from the member's
+ * activity (memberActivity.ts); types kept nowhere list nothing.
  */
 export const activityHistoryRoutes: FastifyPluginAsync<AreaOptions> = async (app, {state}) => {
   const answer = async (request: FastifyRequest) => {
@@ -24,7 +26,9 @@ export const activityHistoryRoutes: FastifyPluginAsync<AreaOptions> = async (app
     const params = request.params as {page?: string; size?: string}
     const wallet = sessionWallet(state, request, query.member_token)
     if (!wallet) return invalidTokenAnswer()
-    const records = String(query.type) === ActivityType.rewards ? wallet.rewards : []
+    const records =
+      activityRecords(state, request, query) ??
+      (String(query.type) === ActivityType.rewards ? wallet.rewards : [])
     const all = query.display === '1' || params.size === undefined
     const size = all ? Math.max(records.length, 1) : wholeNumber(params.size, 30)
     const page = wholeNumber(params.page, 1)

@@ -7,7 +7,12 @@ import {activityHistoryRoutes} from './activityHistory'
 import {campaignRoutes} from './campaigns'
 import {memberRoutes} from './members'
 import {redemptionRoutes} from './redemption'
+import {memberLoginRoutes} from './memberLogin'
+import {memberMissionRoutes} from './memberMissions'
+import {memberPasswordRoutes} from './memberPassword'
+import {memberSignUpRoutes} from './memberSignUp'
 import {loyaltySettingRoutes} from './settings'
+import {transactionRoutes} from './transactions'
 
 /** The loyalty back end, under /api/v1/. */
 export const loyaltyRoutes: FastifyPluginAsync<AreaOptions> = async (app, {settings, state}) => {
@@ -19,4 +24,9 @@ export const loyaltyRoutes: FastifyPluginAsync<AreaOptions> = async (app, {setti
   await app.register(activityHistoryRoutes, {settings, state})
   await app.register(redemptionRoutes, {settings, state})
   await app.register(memberRoutes, {settings, state})
+  await app.register(memberLoginRoutes, {settings, state})
+  await app.register(memberSignUpRoutes, {settings, state})
+  await app.register(memberPasswordRoutes, {settings, state})
+  await app.register(memberMissionRoutes, {settings, state})
+  await app.register(transactionRoutes, {settings, state})
 }

@@ -4,6 +4,7 @@ import {loyaltyAnswer, loyaltySuccessCode} from '../../answers'
 import {isPlainRecord, type PlainRecord} from '../../state/deepMerge'
 import {memberByToken, parseBookmarks} from '../../state/members'
 import type {AreaOptions} from '../areaOptions'
+import {memberDetailsOf} from './memberActivity'
 
 const fieldsOf = (value: unknown): PlainRecord => (isPlainRecord(value) ? value : {})
 
@@ -34,8 +35,7 @@ export const memberRoutes: FastifyPluginAsync<AreaOptions> = async (app, {state}
       code: loyaltySuccessCode,
       message: 'Success',
       error: null,
-      memberInfo: member.memberInfo,
-      loyaltyInfo: member.loyaltyInfo,
+      ...memberDetailsOf(state, request, member),
     }
   })
 

@@ -2,6 +2,7 @@ import {Image, type ImageContentFit, type ImageSource} from 'expo-image'
 import {useEffect, useRef, type ReactNode} from 'react'
 import {
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -33,8 +34,8 @@ export type DetailHeaderScrollViewProps = {
   testID?: string
 }
 
-// The whole screen, not the window, read once when the app starts.
-const SCREEN = Dimensions.get('screen')
+// The whole screen, not the window, read once when the app starts; a page is a browser's screen.
+const SCREEN = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen')
 const W = SCREEN.width
 const H = SCREEN.height
 const PICTURE_HEIGHT = 0.56 * W

@@ -112,7 +112,6 @@ export function LinePicker({
         textInputProps={{allowFontScaling: false}}
         style={{
           viewContainer: pickerViewContainerStyle,
-          headlessAndroidContainer: pickerViewContainerStyle,
           inputAndroidContainer: pickerViewContainerStyle,
           inputIOS: pickerInputStyle,
           inputAndroid: pickerInputStyle,

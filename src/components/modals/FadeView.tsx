@@ -13,21 +13,23 @@ const UNMOUNT_AFTER_MS = 300
 
 /** A full-screen layer above its siblings that fades in when shown and out when hidden. */
 export function FadeView({visible, style, testID, children}: Props) {
-  const [mounted, setMounted] = useState(visible)
-  const [shown, setShown] = useState(visible)
+  // `shown` is the `visible` last seen; `mounted` stays true until the fade-out has ended.
+  const [layer, setLayer] = useState({shown: visible, mounted: visible})
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0))
   const unmountTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
 
-  console.error('DBG fade', testID, visible, shown, mounted)
-  if (visible !== shown) {
-    setShown(visible)
-    if (visible) setMounted(true)
+  if (visible !== layer.shown) {
+    setLayer({shown: visible, mounted: visible || layer.mounted})
   }
 
   useEffect(() => {
     if (unmountTimer.current) clearTimeout(unmountTimer.current)
     unmountTimer.current = null
-    if (!visible) unmountTimer.current = setTimeout(() => setMounted(false), UNMOUNT_AFTER_MS)
+    if (!visible)
+      unmountTimer.current = setTimeout(
+        () => setLayer((current) => (current.shown ? current : {...current, mounted: false})),
+        UNMOUNT_AFTER_MS,
+      )
     Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
@@ -42,7 +44,7 @@ export function FadeView({visible, style, testID, children}: Props) {
     [],
   )
 
-  if (!mounted) return <View />
+  if (!layer.mounted) return <View />
   return (
     <Animated.View style={[styles.layer, style, {opacity}]} testID={testID}>
       {children}

@@ -1,4 +1,12 @@
-import {useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react'
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react'
 import {
   Animated,
   Platform,

@@ -14,8 +14,8 @@ export function LoadingModal({ref}: Props) {
   useImperativeHandle(
     ref,
     () => ({
-      show: () => { console.error('DBG show'); setVisible(true) },
-      dismiss: () => { console.error('DBG dismiss', new Error().stack); setVisible(false) },
+      show: () => setVisible(true),
+      dismiss: () => setVisible(false),
     }),
     [],
   )

@@ -1,13 +1,10 @@
-import 'react-native-gesture-handler/jestSetup'
 import '@/components/html/testing/htmlRendererMock'
 
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {Image} from 'react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
 import {i18n} from '@/i18n/i18n'
-import {NavigationService} from '@/navigation/navigationService'
-import {DevRoutes} from '@/navigation/routes'
-import {move, renderNavigation} from '@/navigation/testing/renderNavigation'
 
 import {GalleryScreen} from './GalleryScreen'
 import {contentSections} from './gallery/sections/contentSections'
@@ -18,12 +15,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 )
-jest.mock('@/app/StartScreen', () => {
-  const {createPlaceholderScreen} = jest.requireActual('@/navigation/PlaceholderScreen')
-  return {StartScreen: createPlaceholderScreen('StartScreen')}
+
+// Pictures of the sample texts ask for their size; the preset's image loader answers in an
+// older form than the one the platform now calls.
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+    ok?.(320, 240)
+    return Promise.resolve({width: 320, height: 240})
+  })
 })
 
 afterEach(async () => {
+  jest.restoreAllMocks()
   await act(async () => {
     await i18n.changeLanguage('tc')
   })
@@ -59,19 +62,5 @@ describe('GalleryScreen', () => {
     expect(screen.getByTestId('gallery.language.en').props.accessibilityState).toEqual({
       selected: true,
     })
-  })
-})
-
-describe('the development route', () => {
-  beforeEach(() => jest.useFakeTimers())
-  afterEach(() => jest.useRealTimers())
-
-  it('opens the gallery in the root stack of a development build', async () => {
-    await renderNavigation()
-    await move(() => NavigationService.navigate(DevRoutes.gallery))
-    await act(async () => {
-      jest.runAllTimers()
-    })
-    expect(await screen.findByTestId('gallery')).toBeOnTheScreen()
   })
 })

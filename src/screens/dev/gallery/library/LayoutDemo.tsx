@@ -18,7 +18,7 @@ export function LayoutDemo() {
   const [presses, setPresses] = useState(0)
   return (
     <View>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.cardStage]}>
         <Card style={styles.card} testID="gallery.orbkit.card">
           <AppText fontSize={12}>Card</AppText>
         </Card>
@@ -29,7 +29,7 @@ export function LayoutDemo() {
           <AppText fontSize={12}>noShadow</AppText>
         </Card>
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.pictureStage]}>
         <AutoImage source={Images.larkmoor_logo} width={120} testID="gallery.orbkit.auto_image" />
         <AutoImage source={Images.larkmoor_logo} height={30} />
       </View>
@@ -61,6 +61,8 @@ export function LayoutDemo() {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', marginVertical: 8},
+  cardStage: {padding: 12, backgroundColor: Colors.background},
+  pictureStage: {padding: 12, backgroundColor: Colors.cardBackground},
   card: {width: 90, height: 60, marginRight: 12},
   placeholder: {width: 80, height: 80, marginRight: 12},
   touchable: {padding: 12, borderWidth: 1, borderColor: Colors.hexCCCCCC, borderRadius: 8},

@@ -22,7 +22,6 @@ export function LoadingDemo() {
     [],
   )
   const showLoading = () => {
-    console.error('DBG press')
     ModalService.showLoadingModal()
     if (timer.current) clearTimeout(timer.current)
     timer.current = setTimeout(ModalService.dismissLoadingModal, LOADING_DEMO_MS)

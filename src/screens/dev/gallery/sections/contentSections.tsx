@@ -2,7 +2,7 @@ import {Asset} from 'expo-asset'
 import LottieView from 'lottie-react-native'
 import {useEffect, useRef, useState, type ComponentRef, type ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {Platform, Pressable, ScrollView, StyleSheet, View} from 'react-native'
 
 import {animationSources, presentBoxFrames} from '@/assets/animations/animationSources'
 import {DetailHeaderScrollView} from '@/components/detail/DetailHeaderScrollView'
@@ -223,12 +223,18 @@ function BrightnessDemo() {
 
 function AnimationsDemo() {
   const present = useRef<ComponentRef<typeof LottieView>>(null)
+  // The browser player only selects a frame range on play(from, to); resume starts it.
+  const playFrames = ([from, to]: readonly [number, number]) => {
+    present.current?.play(from, to)
+    if (Platform.OS === 'web') present.current?.resume()
+  }
   return (
     <View>
       <Row>
         <LottieView
           source={animationSources.ocr_loading_1}
           style={styles.ocr}
+          webStyle={styles.ocr}
           resizeMode="cover"
           autoPlay
           loop
@@ -236,6 +242,7 @@ function AnimationsDemo() {
         <LottieView
           source={animationSources.ocr_loading_2}
           style={styles.ocr}
+          webStyle={styles.ocr}
           resizeMode="cover"
           autoPlay
           loop
@@ -244,6 +251,7 @@ function AnimationsDemo() {
           ref={present}
           source={animationSources.present_box}
           style={styles.ocr}
+          webStyle={styles.ocr}
           speed={0.7}
           autoPlay={false}
           loop={false}
@@ -252,12 +260,12 @@ function AnimationsDemo() {
       <Row>
         <Chip
           text="Shake"
-          onPress={() => present.current?.play(...presentBoxFrames.shake)}
+          onPress={() => playFrames(presentBoxFrames.shake)}
           id="content.animation.shake"
         />
         <Chip
           text="Open"
-          onPress={() => present.current?.play(...presentBoxFrames.open)}
+          onPress={() => playFrames(presentBoxFrames.open)}
           id="content.animation.open"
         />
       </Row>

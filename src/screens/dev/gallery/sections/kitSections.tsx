@@ -7,6 +7,7 @@ import {BookmarkButton, PillButton, RoundButton, Touchable} from '@/components/b
 import {ImageCard, TitleCard} from '@/components/cards'
 import {LinePicker, LineTextInput, RoundCheckBox, type PickerEntry} from '@/components/fields'
 import {BackButton, Header} from '@/components/header'
+import {BookmarkIcon} from '@/components/icons'
 import {PillTabBar} from '@/components/tabs'
 import {Utils} from '@/services/utils/utils'
 import {AppText} from '@/theme/AppText'
@@ -134,7 +135,7 @@ function ButtonsDemo() {
           text={t('common:confirm')}
           type="transparent"
           onPress={press}
-          icon={<BookmarkButton isActive onPress={press} />}
+          icon={<BookmarkIcon width={24} height={24} />}
         />
         <Stored id="kit.button.presses" value={String(presses)} />
       </Dark>

@@ -1,0 +1,63 @@
+import {createHmac, timingSafeEqual} from 'node:crypto'
+
+import type {FastifyPluginAsync} from 'fastify'
+
+import {contentAnswer} from '../../answers'
+import {DEV_SMS_CODE} from '../../fixtures/developmentLogins'
+import {deepMerge, isPlainRecord, type PlainRecord} from '../../state/deepMerge'
+import type {AreaOptions} from '../areaOptions'
+
+/** Result codes of the SMS endpoints. */
+export const SmsCodes = {invalidCode: 1003, expired: 1004, notSent: 1005, invalidNumber: 1001}
+
+const codeLifetime = 5 * 60 * 1000
+
+const refused = (code: number, message: string) => ({status: -1, code, message, data: null})
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')
+
+/**
+ * The SMS code of sign-up. Every message "sent" holds DEV_SMS_CODE; the token handed back names
+ * the number and the time of sending and is signed, so the back end keeps nothing between the two
+ * calls. A test changes an answer through the `sms` state, e.g. {sms: {send: {status: -1, code:
+ * 1003, message: '...'}}}.
+ */
+export const smsRoutes: FastifyPluginAsync<AreaOptions> = async (app, {settings, state}) => {
+  const signatureOf = (payload: string) =>
+    createHmac('sha256', settings.cmsSecretKey).update(payload).digest('base64url')
+
+  const overrideFor = (step: 'send' | 'verify'): unknown => {
+    const overrides: PlainRecord = state.answerFor('sms', {})
+    return overrides[step]
+  }
+
+  app.post('/sms/send', async (request) => {
+    const body = isPlainRecord(request.body) ? request.body : {}
+    const countryCode = textOf(body.contact_no_country_code)
+    const number = textOf(body.contact_no_number)
+    if (!/^\d+$/.test(countryCode) || !/^\d{6,15}$/.test(number)) {
+      return deepMerge(refused(SmsCodes.invalidNumber, 'Invalid mobile number'), overrideFor('send'))
+    }
+    const payload = `${Date.now()}.${Buffer.from(`${countryCode}-${number}`).toString('base64url')}`
+    const answer = contentAnswer({token: `${payload}.${signatureOf(payload)}`})
+    return deepMerge(answer, overrideFor('send'))
+  })
+
+  app.post('/sms/verify', async (request) => {
+    const body = isPlainRecord(request.body) ? request.body : {}
+    const [sentAt = '', number = '', signature = ''] = textOf(body.sms_code_token).split('.')
+    const expected = Buffer.from(signatureOf(`${sentAt}.${number}`))
+    const given = Buffer.from(signature)
+    let answer: PlainRecord
+    if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
+      answer = refused(SmsCodes.notSent, 'No SMS was sent with this token')
+    } else if (Date.now() - Number(sentAt) > codeLifetime) {
+      answer = refused(SmsCodes.expired, 'The code has expired')
+    } else if (textOf(body.sms_code) !== DEV_SMS_CODE) {
+      answer = refused(SmsCodes.invalidCode, 'Invalid code')
+    } else {
+      answer = contentAnswer(null, 'Verified')
+    }
+    return deepMerge(answer, overrideFor('verify'))
+  })
+}

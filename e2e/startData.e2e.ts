@@ -1,0 +1,37 @@
+import {expect, test} from '@playwright/test'
+
+import {backendControl} from './support/backendControl'
+
+type DevWindow = {
+  larkmoorDev: {getState(): {shop: unknown[]; promotion: unknown[]; notification: unknown[]}}
+  __webPush: {deliverOpenedMessage(data: {messageId: string}): void}
+}
+
+test.beforeEach(async () => {
+  await backendControl.reset()
+})
+
+test('the start loads the shop, happening and inbox lists into the store', async ({page}) => {
+  await page.goto('/')
+  await expect(page.getByTestId('placeholder.login')).toBeVisible()
+
+  const sizes = () =>
+    page.evaluate(() => {
+      const state = (window as unknown as DevWindow).larkmoorDev.getState()
+      return [state.shop.length, state.promotion.length, state.notification.length]
+    })
+  await expect.poll(async () => Math.min(...(await sizes()))).toBeGreaterThan(0)
+  expect((await sizes())[0]).toBeGreaterThanOrEqual(400)
+})
+
+test('a push message opened from the tray shows home on its inbox tab', async ({page}) => {
+  await page.goto('/')
+  await expect(page.getByTestId('placeholder.login')).toBeVisible()
+
+  await page.evaluate(() =>
+    (window as unknown as DevWindow).__webPush.deliverOpenedMessage({messageId: '9012'}),
+  )
+
+  await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
+  await expect(page.getByTestId('placeholder.params')).toContainText('"activeIndex":4')
+})

@@ -1,0 +1,3 @@
+export {DetailHeaderScrollView, type DetailHeaderScrollViewProps} from './DetailHeaderScrollView'
+export {InfoDetail, type InfoDetailProps} from './InfoDetail'
+export {InfoRow, type InfoRowProps} from './InfoRow'

@@ -1,0 +1,1 @@
+export {formatUtils, type DisplayDateRange} from './formatUtils'

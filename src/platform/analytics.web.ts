@@ -1,0 +1,17 @@
+import {_ISDEV} from '@/services/config/env'
+
+import {createMemoryAnalytics, type MemoryAnalytics} from './analytics.memory'
+
+// The browser build sends no analytics; it records the events so that tests can read them.
+export const webAnalytics: MemoryAnalytics = createMemoryAnalytics()
+
+export const analytics = webAnalytics
+
+declare global {
+  interface Window {
+    /** Development builds only: the recorded analytics, for browser tests. */
+    __webAnalytics?: MemoryAnalytics
+  }
+}
+
+if (_ISDEV && typeof window !== 'undefined') window.__webAnalytics = webAnalytics

@@ -1,0 +1,20 @@
+import {i18n} from '@/i18n/i18n'
+import {biometrics} from '@/platform/biometrics'
+import {systemAlert} from '@/platform/systemAlert'
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure ?? '')
+
+/**
+ * The alert of a failed prompt: a refused permission offers the way to the system settings,
+ * anything else says the authentication failed.
+ */
+export function showPromptFailure(failure: unknown): void {
+  if (messageOf(failure).includes('denied')) {
+    systemAlert.show(undefined, i18n.t('biometric:requireFaceIdPermission'), [
+      {text: i18n.t('common:ok'), onPress: () => void biometrics.openSettings()},
+    ])
+    return
+  }
+  systemAlert.show(undefined, i18n.t('biometric:authFailed'), [{text: i18n.t('common:ok')}])
+}

@@ -1,0 +1,30 @@
+import {i18n} from '@/i18n/i18n'
+import {biometrics} from '@/platform/biometrics'
+
+import {showPromptFailure} from './biometricAlerts'
+
+/** The label of biometric log-in, the same whatever the sensor. */
+export const biometricText = (): string => i18n.t('landing:biometric')
+
+/**
+ * Shows the system prompt with `message`; after a success runs `onSuccess` and waits for it.
+ * Resolves with whether the prompt succeeded. A failure of the prompt or of `onSuccess` is shown
+ * in an alert and resolves with nothing: it never reaches the caller.
+ */
+export async function runBiometricPrompt(
+  onSuccess?: () => unknown,
+  message: string = biometricText(),
+): Promise<boolean | undefined> {
+  try {
+    const {success} = await biometrics.prompt({
+      promptMessage: message,
+      fallbackLabel: i18n.t('biometric:passcode'),
+      cancelLabel: i18n.t('common:cancel'),
+    })
+    if (success) await onSuccess?.()
+    return success
+  } catch (failure) {
+    showPromptFailure(failure)
+    return undefined
+  }
+}

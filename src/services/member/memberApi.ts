@@ -1,0 +1,186 @@
+import dayjs from 'dayjs'
+
+import {currentLanguage} from '@/i18n/i18n'
+import type {ApiAnswer} from '@/services/api/apiAnswer'
+import {ApiClient} from '@/services/api/apiClient'
+import {forgetBiometricCredentials} from '@/services/biometric/secureStorage'
+import {readBackendDate} from '@/services/utils/dateReading'
+
+import {failedAnswer, isFailedStatus, typedFailure} from './memberFailures'
+import {chooseMemberships} from './memberships'
+import {loyaltyUrl, storedToken} from './memberRequests'
+import {MemberSession} from './memberSession'
+import type {
+  AccumulatedPointsAnswer,
+  MemberDetail,
+  MemberEditForm,
+  MissionListAnswer,
+  RegistrationPayload,
+} from './memberTypes'
+
+const DAY = 'YYYY-MM-DD'
+const DATE_TIME = 'YYYY-MM-DD HH:mm:ss'
+const ADD_MEMBER = 'addMember'
+
+/** The day of `start` (its date part) plus 365 days; "" when `start` holds no date. */
+function windowEnd(start: string): string {
+  const day = readBackendDate(start.slice(0, 10))
+  return day ? day.add(365, 'day').format(DAY) : ''
+}
+
+/** The form's fields as member/edit names them, only those the form carries. */
+function editFields(form: MemberEditForm): Record<string, unknown> {
+  const fields: Record<string, unknown> = {
+    gender: form.gender,
+    language: currentLanguage(),
+    status: form.status,
+    contact_no_number: form.contactNo,
+    contact_no_country_code: form.countryCode,
+    district: form.district,
+    age_range: form.ageRange,
+    image_id_copy: form.profilePic,
+    accept_info: form.accept_info,
+  }
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined))
+}
+
+/**
+ * The member endpoints of the loyalty back end. Each operation reads the language (and, where it
+ * sends one, the stored token) when called, and resolves with the answer or fails with the
+ * client's `ApiError`. No operation shows an alert.
+ */
+export const MemberApi = {
+  ...MemberSession,
+
+  /** Sends the record unchanged, without token or language. */
+  adjustPoints: (params: Record<string, unknown>): Promise<ApiAnswer> =>
+    ApiClient.post(loyaltyUrl('transaction/adjustment'), params),
+
+  /**
+   * Checks (`status` 99) or creates (`status` 2) an account. Every failure carries `errorType`
+   * "addMember" and `errorCode`, the answer's code (none without an answer).
+   */
+  async addMember(registration: RegistrationPayload): Promise<ApiAnswer> {
+    let answer: ApiAnswer
+    try {
+      answer = await ApiClient.post(loyaltyUrl('member/add'), {
+        first_name: registration.fName,
+        last_name: registration.lName,
+        first_name_tc: registration.fNameTc,
+        last_name_tc: registration.lNameTc,
+        password: registration.password,
+        gender: registration.gender,
+        email: registration.email,
+        loyalty: 1,
+        loyalty_type: 2,
+        language: currentLanguage(),
+        status: registration.status,
+        contact_no_number: registration.contactNo,
+        contact_no_country_code: registration.countryCode,
+        birthday_month: registration.birthday,
+        district: registration.district,
+        accept_info: registration.accept_info,
+        nuvo_card_id: registration.nuvo_card_id,
+        age_range: registration.ageRange,
+        last_update_promo: dayjs().format(DAY),
+      })
+    } catch (failure) {
+      throw typedFailure(ADD_MEMBER, failure)
+    }
+    if (isFailedStatus(answer)) throw failedAnswer(ADD_MEMBER, answer)
+    return answer
+  },
+
+  resendActivationMail: (email: string): Promise<ApiAnswer> =>
+    ApiClient.post(loyaltyUrl('member/activate-email-resend'), {
+      email,
+      language: currentLanguage(),
+    }),
+
+  /** Fails with code 2008 when `password` is not the member's current password. */
+  async modifyPw(password: string, modify_password: string): Promise<ApiAnswer> {
+    const member_token = await storedToken()
+    return ApiClient.post(loyaltyUrl('member/modify-password'), {
+      member_token,
+      password,
+      modify_password,
+      language: currentLanguage(),
+    })
+  },
+
+  /**
+   * Closes the account. Once the back end has, the biometric credentials kept on the phone are
+   * forgotten: they belong to an account that no longer exists.
+   */
+  async terminate(member_id: string): Promise<ApiAnswer> {
+    const member_token = await storedToken()
+    const answer = await ApiClient.post(loyaltyUrl('member/terminate'), {
+      member_token,
+      member_id,
+      language: currentLanguage(),
+    })
+    await forgetBiometricCredentials()
+    return answer
+  },
+
+  /** A code-2007 answer (status -1) is handed back: the e-mail is not registered. */
+  requestGeneratePw: (email: string): Promise<ApiAnswer> =>
+    ApiClient.post(loyaltyUrl('member/request-generate-password'), {
+      email,
+      language: currentLanguage(),
+    }),
+
+  generatePw: (token: string): Promise<ApiAnswer> =>
+    ApiClient.get(loyaltyUrl('member/generate-password'), {token, language: currentLanguage()}),
+
+  /** The member record, with `_memberLoyalty` and `_staffLoyalty` chosen from its memberships. */
+  async fetchMemberDetail(): Promise<MemberDetail> {
+    const member_token = await storedToken()
+    const answer: MemberDetail = await ApiClient.post(loyaltyUrl('member/details'), {
+      member_token,
+      language: currentLanguage(),
+    })
+    const {member, staff} = chooseMemberships(answer.loyaltyInfo)
+    if (member) answer._memberLoyalty = member
+    if (staff) answer._staffLoyalty = staff
+    return answer
+  },
+
+  /** Bonus points earned from `start_date` over the following 365 days (`total_unit`). */
+  async fetchAccumulatedPoints(start_date: string): Promise<AccumulatedPointsAnswer> {
+    const member_token = await storedToken()
+    return ApiClient.post(loyaltyUrl('member/my-unit'), {
+      member_token,
+      start_date,
+      end_date: windowEnd(start_date),
+      unit: '1',
+      type: '2',
+      language: currentLanguage(),
+    })
+  },
+
+  editMember: (member_token: string, form: MemberEditForm): Promise<ApiAnswer> =>
+    ApiClient.put(loyaltyUrl('member/edit'), {
+      member_token,
+      ...editFields(form),
+      last_update_promo: dayjs().format(DATE_TIME),
+    }),
+
+  async missionList(): Promise<MissionListAnswer> {
+    const member_token = await storedToken()
+    return ApiClient.post(loyaltyUrl('member/mission/list'), {
+      member_token,
+      language: currentLanguage(),
+    })
+  },
+
+  async missionClaim(mission_key: string, form_data: string): Promise<ApiAnswer> {
+    const member_token = await storedToken()
+    return ApiClient.post(loyaltyUrl('member/mission/claim'), {
+      member_token,
+      language: currentLanguage(),
+      mission_key,
+      form_data,
+    })
+  },
+}
