@@ -63,8 +63,7 @@ export const memberSessionsFixture = {lifetimeDays: 30}
 
 function seedAccount(state: BackendState, key: AccountKey): MemberRecord {
   const fixture = accountFixtures[key]
-  const member =
-    key === 'demo' ? state.answerFor('demoMember', fixture.member()) : fixture.member()
+  const member = key === 'demo' ? state.answerFor('demoMember', fixture.member()) : fixture.member()
   const record: MemberRecord = {
     ...member,
     pushDevices: {},
@@ -95,6 +94,12 @@ export function memberById(state: BackendState, uid: unknown): MemberRecord | un
 export const heldMembers = (state: BackendState): MemberRecord[] =>
   [...state.members.values()] as MemberRecord[]
 
+/** Every member: the fixture accounts' and those signed up since the reset. */
+export function allMembers(state: BackendState): MemberRecord[] {
+  for (const key of accountKeys) memberById(state, accountUids[key])
+  return heldMembers(state)
+}
+
 export const normalEmail = (email: unknown): string =>
   typeof email === 'string' ? email.trim().toLowerCase() : ''
 
@@ -113,9 +118,8 @@ export function accountStatusOf(state: BackendState, member: MemberRecord): Acco
   const overrides: PlainRecord = state.answerFor('memberAccounts', {})
   const override = member.account.key ? overrides[member.account.key] : undefined
   const status = isPlainRecord(override) ? override.status : undefined
-  return typeof status === 'string' && status in AccountStatuses
-    ? (status as AccountStatus)
-    : member.account.status
+  const known: readonly unknown[] = Object.values(AccountStatuses)
+  return known.includes(status) ? (status as AccountStatus) : member.account.status
 }
 
 const sessionExpired = (state: BackendState, session: SessionRecord): boolean => {
@@ -133,9 +137,7 @@ export function sessionOf(state: BackendState, token: unknown): SessionLookup {
   if (token === DEMO_MEMBER_TOKEN) {
     member = memberById(state, DEMO_MEMBER_ID)
   } else {
-    member = heldMembers(state).find((held) =>
-      held.sessions.some((entry) => entry.token === token),
-    )
+    member = heldMembers(state).find((held) => held.sessions.some((entry) => entry.token === token))
     session = member?.sessions.find((entry) => entry.token === token)
   }
   if (!member) return {refusal: SessionRefusals.invalid}

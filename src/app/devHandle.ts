@@ -6,6 +6,7 @@ import {NavigationService} from '@/navigation/navigationService'
 import {DevRoutes} from '@/navigation/routes'
 import {_ISDEV} from '@/services/config/env'
 import {ModalService} from '@/services/modalService'
+import {logout} from '@/store/logout'
 import {store, type RootState} from '@/store/store'
 
 /** What browser tests reach as `window.larkmoorDev` in development web builds. */
@@ -18,6 +19,8 @@ export type DevHandle = {
   getState: () => RootState
   /** A language choice, as the log-in and settings screens make it. */
   chooseLanguage: (code: Lang) => void
+  /** Ends the session as the settings screen's log-out does. */
+  logout: () => void
   modals: Pick<
     typeof ModalService,
     'showInfo' | 'showActionModal' | 'showHtmlModal' | 'showLoadingModal' | 'dismissLoadingModal'
@@ -41,6 +44,7 @@ export function installDevHandle(): void {
       void LanguageService.updateLanguage(code)
       LanguageService.dispatchLanguageActions(store.dispatch)
     },
+    logout: () => store.dispatch(logout()),
     modals: {
       showInfo: ModalService.showInfo,
       showActionModal: ModalService.showActionModal,

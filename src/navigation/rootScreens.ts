@@ -1,4 +1,5 @@
 import {StartScreen} from '@/app/StartScreen'
+import {BiometricActivateScreen} from '@/screens/account/PostLogin/BiometricActivateScreen'
 import {DevGalleryRoute} from '@/screens/dev/DevGalleryRoute'
 import {_ISDEV} from '@/services/config/env'
 
@@ -12,7 +13,6 @@ import {
   AddPointSearchScreen,
   AddPointTutorialScreen,
   AddPointUnclearScreen,
-  BiometricActivateScreen,
   BookmarkScreen,
   ChangePasswordScreen,
   ContactUsScreen,

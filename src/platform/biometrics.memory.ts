@@ -39,7 +39,8 @@ export function createMemoryBiometrics(): MemoryBiometrics {
     async prompt(texts) {
       shown = [...shown, texts]
       if (outcome === PromptOutcomes.denied) throw new Error(PERMISSION_DENIED_MESSAGE)
-      if (outcome === PromptOutcomes.fail) throw new Error('Biometric prompt failed: authentication_failed')
+      if (outcome === PromptOutcomes.fail)
+        throw new Error('Biometric prompt failed: authentication_failed')
       return {success: outcome === PromptOutcomes.success}
     },
     async openSettings() {

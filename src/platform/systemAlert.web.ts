@@ -30,7 +30,7 @@ export const webAlertQueue = {
   },
 }
 
-export const systemAlert = {
+export const systemAlert: SystemAlert = {
   show(title, message, buttons, options) {
     queue = [
       ...queue,
@@ -38,4 +38,4 @@ export const systemAlert = {
     ]
     publish()
   },
-} satisfies SystemAlert
+}

@@ -36,7 +36,10 @@ export const smsRoutes: FastifyPluginAsync<AreaOptions> = async (app, {settings,
     const countryCode = textOf(body.contact_no_country_code)
     const number = textOf(body.contact_no_number)
     if (!/^\d+$/.test(countryCode) || !/^\d{6,15}$/.test(number)) {
-      return deepMerge(refused(SmsCodes.invalidNumber, 'Invalid mobile number'), overrideFor('send'))
+      return deepMerge(
+        refused(SmsCodes.invalidNumber, 'Invalid mobile number'),
+        overrideFor('send'),
+      )
     }
     const payload = `${Date.now()}.${Buffer.from(`${countryCode}-${number}`).toString('base64url')}`
     const answer = contentAnswer({token: `${payload}.${signatureOf(payload)}`})

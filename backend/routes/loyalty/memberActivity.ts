@@ -34,11 +34,17 @@ export function walletOfMember(
 /** The member's points and unit records, newest first. */
 export function activityOf(request: FastifyRequest, member: MemberRecord): ActivityEntry[] {
   member.activity ??=
-    member.account.key === 'demo' ? demoActivity(new Date(), loyaltyShops(requestOrigin(request))) : []
+    member.account.key === 'demo'
+      ? demoActivity(new Date(), loyaltyShops(requestOrigin(request)))
+      : []
   return member.activity as ActivityEntry[]
 }
 
-export const addActivity = (request: FastifyRequest, member: MemberRecord, entry: ActivityEntry) => {
+export const addActivity = (
+  request: FastifyRequest,
+  member: MemberRecord,
+  entry: ActivityEntry,
+) => {
   activityOf(request, member).unshift(entry)
 }
 
@@ -68,10 +74,17 @@ function balancesOf(state: BackendState, request: FastifyRequest, member: Member
 }
 
 /** The parts of member/details: the member record with its balances, and its memberships. */
-export function memberDetailsOf(state: BackendState, request: FastifyRequest, member: MemberRecord) {
+export function memberDetailsOf(
+  state: BackendState,
+  request: FastifyRequest,
+  member: MemberRecord,
+) {
   const media = mediaAddresses(requestOrigin(request))
   return {
-    memberInfo: {...member.memberInfo, integration: integrationOf(balancesOf(state, request, member))},
+    memberInfo: {
+      ...member.memberInfo,
+      integration: integrationOf(balancesOf(state, request, member)),
+    },
     loyaltyInfo: member.loyaltyInfo.map((entry) => ({
       ...entry,
       card_image: entry.card_image || media.picture('shop', Number(entry.id) || 0),

@@ -29,7 +29,8 @@ const sessionRefusalTexts: Record<SessionRefusal, [message: string, error: strin
   [SessionRefusals.suspended]: ['Account suspended', 'account_suspended'],
 }
 
-export const sessionRefusalAnswer = (code: SessionRefusal) => refusal(code, ...sessionRefusalTexts[code])
+export const sessionRefusalAnswer = (code: SessionRefusal) =>
+  refusal(code, ...sessionRefusalTexts[code])
 
 export type SessionOutcome = {member: MemberRecord} | {answer: ReturnType<typeof refusal>}
 

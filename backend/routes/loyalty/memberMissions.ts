@@ -1,7 +1,7 @@
 import type {FastifyPluginAsync} from 'fastify'
 
-import {Units, ActivityStatus} from '../../fixtures/members/demoActivity'
 import {missionFixtures} from '../../fixtures/memberEvents'
+import {Units, ActivityStatus} from '../../fixtures/members/demoActivity'
 import {mallDateTime} from '../../fixtures/time/mallTime'
 import type {AreaOptions} from '../areaOptions'
 import {activityOf} from './memberActivity'

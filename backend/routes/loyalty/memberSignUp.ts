@@ -7,6 +7,7 @@ import type {PlainRecord} from '../../state/deepMerge'
 import {
   accountStatusOf,
   addMember,
+  allMembers,
   heldMembers,
   memberByEmail,
   type MemberRecord,
@@ -38,7 +39,7 @@ const validMobile = (countryCode: string, number: string): boolean => {
 }
 
 const liveMembers = (state: BackendState): MemberRecord[] =>
-  heldMembers(state).filter(
+  allMembers(state).filter(
     (member) => accountStatusOf(state, member) !== AccountStatuses.terminated,
   )
 

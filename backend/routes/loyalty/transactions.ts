@@ -78,7 +78,8 @@ export const transactionRoutes: FastifyPluginAsync<AreaOptions> = async (app, {s
       add_remark: textOf(body.remark),
     }
     addActivity(request, member, entry)
-    if (status === ActivityStatus.successful) walletOfMember(state, request, member).points += points
+    if (status === ActivityStatus.successful)
+      walletOfMember(state, request, member).points += points
     return success('Success', {id: entry.uid, status, unit_point: entry.unit.unit_point})
   })
 

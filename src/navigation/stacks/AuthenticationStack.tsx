@@ -1,9 +1,10 @@
 import type {ParamListBase} from '@react-navigation/native'
 import {createStackNavigator} from '@react-navigation/stack'
 
+import {LoginScreen} from '@/screens/account/Login/LoginScreen'
+
 import {
   ForgotPasswordScreen,
-  LoginScreen,
   SignUpScreen,
   SignUpSuccessScreen,
   SmsVerificationScreen,

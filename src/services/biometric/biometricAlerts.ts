@@ -1,6 +1,11 @@
 import {i18n} from '@/i18n/i18n'
 import {biometrics} from '@/platform/biometrics'
 import {systemAlert} from '@/platform/systemAlert'
+import type {AlertButton} from '@/platform/systemAlert.types'
+
+/** A system alert; without buttons the system's single confirming button. */
+export const showAlert = (title: string | undefined, message: string, buttons?: AlertButton[]) =>
+  systemAlert.show(title, message, buttons, {})
 
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure ?? '')
@@ -11,10 +16,10 @@ const messageOf = (failure: unknown): string =>
  */
 export function showPromptFailure(failure: unknown): void {
   if (messageOf(failure).includes('denied')) {
-    systemAlert.show(undefined, i18n.t('biometric:requireFaceIdPermission'), [
+    showAlert(undefined, i18n.t('biometric:requireFaceIdPermission'), [
       {text: i18n.t('common:ok'), onPress: () => void biometrics.openSettings()},
     ])
     return
   }
-  systemAlert.show(undefined, i18n.t('biometric:authFailed'), [{text: i18n.t('common:ok')}])
+  showAlert(undefined, i18n.t('biometric:authFailed'), [{text: i18n.t('common:ok')}])
 }

@@ -1,12 +1,12 @@
 import {i18n} from '@/i18n/i18n'
 import {analytics} from '@/platform/analytics'
-import {systemAlert} from '@/platform/systemAlert'
 import {ApiError} from '@/services/api/apiError'
 import {_ISDEV} from '@/services/config/env'
 import {MemberApi} from '@/services/member/memberApi'
 import {MemberResultCodes} from '@/services/member/memberTypes'
 import {ModalService} from '@/services/modalService'
 
+import {showAlert} from './biometricAlerts'
 import {runBiometricPrompt} from './biometricPrompt'
 import {
   forgetStoredPasswords,
@@ -82,13 +82,13 @@ export async function disableBiometricLogin(): Promise<boolean> {
 function showPasswordCheckFailure(failure: unknown): void {
   const code = failure instanceof ApiError ? Number(failure.response?.code) : NaN
   if (code === MemberResultCodes.wrongPassword) {
-    systemAlert.show(i18n.t('common:error'), i18n.t('validation:confirm_password_err'))
+    showAlert(i18n.t('common:error'), i18n.t('validation:confirm_password_err'))
     return
   }
   const message = failure instanceof Error ? failure.message : ''
   // Session failures arrive without a message, after the client's own alert.
   if (message === '') return
-  systemAlert.show(i18n.t('common:error'), message, [{text: i18n.t('common:ok')}])
+  showAlert(i18n.t('common:error'), message, [{text: i18n.t('common:ok')}])
 }
 
 /**

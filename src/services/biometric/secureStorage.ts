@@ -43,9 +43,7 @@ export const setSecureStorage = (key: SecureStorageKey, value: string): Promise<
 /** Stores every entry; fails when any write fails. */
 export async function setMultiSecureStorage(entries: SecureRecord): Promise<void> {
   await Promise.all(
-    Object.entries(entries).map(([key, value]) =>
-      deviceSecureStorage.setItem(key, value ?? ''),
-    ),
+    Object.entries(entries).map(([key, value]) => deviceSecureStorage.setItem(key, value ?? '')),
   )
 }
 

@@ -7,7 +7,6 @@ import {forgetBiometricCredentials} from '@/services/biometric/secureStorage'
 import {readBackendDate} from '@/services/utils/dateReading'
 
 import {failedAnswer, isFailedStatus, typedFailure} from './memberFailures'
-import {chooseMemberships} from './memberships'
 import {loyaltyUrl, storedToken} from './memberRequests'
 import {MemberSession} from './memberSession'
 import type {
@@ -17,6 +16,7 @@ import type {
   MissionListAnswer,
   RegistrationPayload,
 } from './memberTypes'
+import {chooseMemberships} from './memberships'
 
 const DAY = 'YYYY-MM-DD'
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss'
@@ -156,7 +156,7 @@ export const MemberApi = {
       unit: '1',
       type: '2',
       language: currentLanguage(),
-    })
+    }) as Promise<AccumulatedPointsAnswer>
   },
 
   editMember: (member_token: string, form: MemberEditForm): Promise<ApiAnswer> =>
@@ -171,7 +171,7 @@ export const MemberApi = {
     return ApiClient.post(loyaltyUrl('member/mission/list'), {
       member_token,
       language: currentLanguage(),
-    })
+    }) as Promise<MissionListAnswer>
   },
 
   async missionClaim(mission_key: string, form_data: string): Promise<ApiAnswer> {

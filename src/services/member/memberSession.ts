@@ -43,7 +43,11 @@ export const MemberSession = {
    * later read of them sees them). Fails with the client's `ApiError`, whose `response.code` says
    * why: 2006 not activated, 2007 unknown e-mail, 2008 wrong password, 2024 suspended.
    */
-  async memberLogin(login_value: string, login_key: string, password: string): Promise<LoginResult> {
+  async memberLogin(
+    login_value: string,
+    login_key: string,
+    password: string,
+  ): Promise<LoginResult> {
     const answer: LoginResult = await ApiClient.post(loyaltyUrl('member/login'), {
       login_key,
       login_value,

@@ -17,7 +17,8 @@ export function formatTokenRefreshTime(moment: Date): string {
   )
 }
 
-const FORM = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})/
+const FORM =
+  /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})/
 
 /** The moment a stored refresh time names; nothing for an empty or unreadable text. */
 export function readTokenRefreshTime(text: string | null | undefined): Date | undefined {

@@ -11,7 +11,9 @@ export const NUVOCARD_NOT_FOUND = 1003
 export const NuvoCardApi = {
   /** `data.redeemed` "Yes" means the card was used already. */
   checkNuvocard: (id: string): Promise<NuvoCardAnswer> =>
-    ApiClient.get(`${BaseURL.orbcms}nuvocard/details/${encodeURIComponent(id)}?`),
+    ApiClient.get(
+      `${BaseURL.orbcms}nuvocard/details/${encodeURIComponent(id)}?`,
+    ) as Promise<NuvoCardAnswer>,
 
   /** Redeems the card for the new member (`member_id` of the final member/add answer). */
   redeemNuvocard: (nuvocard_member_id: string, member_id: string): Promise<ApiAnswer> =>

@@ -19,12 +19,15 @@ const url = (path: string) => BaseURL.orbcms + path
 /** The SMS code of sign-up, on the content back end. */
 export const SmsApi = {
   /** Sends a code; the answer's `data.token` is quoted when verifying it. */
-  requestSMS: (contact_no_country_code: string, contact_no_number: string): Promise<SmsSendAnswer> =>
+  requestSMS: (
+    contact_no_country_code: string,
+    contact_no_number: string,
+  ): Promise<SmsSendAnswer> =>
     ApiClient.post(url('sms/send'), {
       contact_no_country_code,
       contact_no_number,
       language: currentLanguage(),
-    }),
+    }) as Promise<SmsSendAnswer>,
 
   /**
    * Verifies the typed code. An answer the client lets through with `status` -1 or lower (such

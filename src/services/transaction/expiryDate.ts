@@ -1,5 +1,5 @@
-import {DateUtils} from '@/services/utils/dateUtils'
 import {readBackendDate} from '@/services/utils/dateReading'
+import {DateUtils} from '@/services/utils/dateUtils'
 import type {GeneralInfoState} from '@/store/slices/generalInfoSlice'
 
 type ExpirySettings = Pick<GeneralInfoState, 'redemptionExpiryDate' | 'redemptionExpiryDateRange'>

@@ -83,7 +83,7 @@ export const TransactionApi = {
       remark: form.remark,
       language: currentLanguage(),
       ...(form.shopId && {shop_uid: form.shopId}),
-    })
+    }) as Promise<TransactionAnswer>
   },
 
   getExpiryDate,

@@ -1,0 +1,382 @@
+import 'react-native-gesture-handler/jestSetup'
+
+import {act, screen, userEvent, waitFor} from '@testing-library/react-native'
+
+import {i18n} from '@/i18n/i18n'
+import {NavigationService} from '@/navigation/navigationService'
+import {Routes} from '@/navigation/routes'
+import {currentParams, focusedPath, rootRouteNames} from '@/navigation/testing/renderNavigation'
+import {fakeAnalytics} from '@/platform/analytics.memory'
+import {fakeBiometrics, PromptOutcomes} from '@/platform/biometrics.memory'
+import {systemAlert} from '@/platform/systemAlert'
+import {fakeSecureStore, resetFakeStorages} from '@/platform/testing/memoryStorage'
+import {LocalStorage} from '@/services/localStorage'
+import {MemberApi} from '@/services/member/memberApi'
+import {pathOf, queryOf, sentRequests} from '@/services/member/testing/memberTestKit'
+import {ModalService} from '@/services/modalService'
+import {logout} from '@/store/logout'
+import {globalActions} from '@/store/slices/globalSlice'
+import {memberActions} from '@/store/slices/memberSlice'
+import {store} from '@/store/store'
+
+import {lastAlert, pressAlertButton, raisedAlerts, renderApp} from './testing/accountTestKit'
+import {
+  DEMO_LOGIN,
+  SUSPENDED_LOGIN,
+  UNACTIVATED_LOGIN,
+} from '../../../../backend/fixtures/developmentLogins'
+import {backendControl} from '../../../../jest/backendControl'
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+)
+jest.mock('@/app/StartScreen', () => {
+  const {createPlaceholderScreen} = jest.requireActual('@/navigation/PlaceholderScreen')
+  return {StartScreen: createPlaceholderScreen('StartScreen')}
+})
+jest.mock('@/platform/systemAlert', () => ({systemAlert: {show: jest.fn()}}))
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: jest.requireActual('@/platform/biometrics.memory').fakeBiometrics,
+}))
+jest.mock('@/platform/analytics', () => ({
+  analytics: jest.requireActual('@/platform/analytics.memory').fakeAnalytics,
+}))
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: jest.requireActual('@/platform/testing/memoryStorage').fakeKeyValueStorage,
+}))
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: jest.requireActual('@/platform/testing/memoryStorage').fakeSecureStorage,
+}))
+
+const LOGIN_PATH = 'POST /api/v1/member/login'
+const NEW_PASSWORD = 'Changed2028'
+
+let showLoading: jest.SpiedFunction<typeof ModalService.showLoadingModal>
+let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
+
+beforeEach(async () => {
+  await backendControl.reset()
+  await i18n.changeLanguage('en')
+  resetFakeStorages()
+  fakeBiometrics.reset()
+  fakeAnalytics.reset()
+  jest.mocked(systemAlert.show).mockClear()
+  store.dispatch(memberActions.logout())
+  store.dispatch(globalActions.setIsInit(false))
+  store.dispatch(globalActions.setBiometricType(undefined))
+  showLoading = jest.spyOn(ModalService, 'showLoadingModal')
+  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+async function openLogin() {
+  await renderApp(Routes.authentication.key)
+  await screen.findByTestId('login.screen')
+}
+
+async function typeCredentials(email: string, password: string) {
+  const user = userEvent.setup()
+  if (email) await user.type(screen.getByTestId('login.email.input'), email)
+  if (password) await user.type(screen.getByTestId('login.password.input'), password)
+  return user
+}
+
+async function logInWith(email: string, password: string) {
+  const user = await typeCredentials(email, password)
+  await user.press(screen.getByTestId('login.submit'))
+}
+
+const loginRequests = async () => (await backendControl.requestCounts())[LOGIN_PATH] ?? 0
+
+const secureValue = (key: string) => fakeSecureStore.entries.get(key)
+
+/** Waits for the log-in screen to give way to the home screen. */
+async function expectHome(params: object | undefined) {
+  await waitFor(() => expect(focusedPath()).toEqual([Routes.home.tab]))
+  expect(rootRouteNames()).toEqual([Routes.home.tab])
+  expect(currentParams()).toEqual(params)
+}
+
+async function expectAlert(title: string | undefined, message: string) {
+  await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
+  expect(lastAlert()).toEqual(expect.objectContaining({title, message}))
+}
+
+describe('password log-in', () => {
+  it('opens the home screen for the demo member and leaves the session behind', async () => {
+    await openLogin()
+    await logInWith(DEMO_LOGIN.email, DEMO_LOGIN.password)
+
+    await expectHome({email: DEMO_LOGIN.email})
+    expect(raisedAlerts()).toEqual([])
+    expect(await LocalStorage.getLocalStorage(LocalStorage.getKeys.token)).toMatch(/.+/)
+    expect(secureValue('pendingPassword')).toBe(DEMO_LOGIN.password)
+    expect(await LocalStorage.getLocalStorage(LocalStorage.getKeys.hasShownBiometricReminder)).toBe(
+      '',
+    )
+    // A password log-in enrols nothing for biometric log-in.
+    expect(['email', 'password', 'useBiometricLogin'].map(secureValue)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ])
+    expect(store.getState().global.isInit).toBe(true)
+    // The overlay stays up for the home screen to hide.
+    expect(showLoading).toHaveBeenCalledTimes(1)
+    expect(dismissLoading).not.toHaveBeenCalled()
+  })
+
+  it('marks only the very first log-in of the account as the first', async () => {
+    await openLogin()
+    await logInWith(DEMO_LOGIN.email, DEMO_LOGIN.password)
+    await expectHome({email: DEMO_LOGIN.email})
+    expect(store.getState().member.isFirstTimeLogin).toBe(true)
+
+    await act(async () => store.dispatch(logout()))
+    await screen.findByTestId('login.screen')
+    expect(store.getState().member.isFirstTimeLogin).toBe(false)
+    await logInWith(DEMO_LOGIN.email, DEMO_LOGIN.password)
+
+    await waitFor(() => expect(focusedPath()).toEqual([Routes.home.tab]))
+    expect(store.getState().member.isFirstTimeLogin).toBe(false)
+  })
+
+  it('still opens the home screen when the phone cannot keep the password', async () => {
+    fakeSecureStore.failing.add('setItem')
+    await openLogin()
+    await logInWith(DEMO_LOGIN.email, DEMO_LOGIN.password)
+
+    await expectHome({email: DEMO_LOGIN.email})
+    expect(raisedAlerts()).toEqual([])
+    expect(dismissLoading).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an empty password', DEMO_LOGIN.email, ''],
+    ['an empty e-mail', '', DEMO_LOGIN.password],
+  ])('alerts for %s without asking the back end', async (_case, email, password) => {
+    await openLogin()
+    await logInWith(email, password)
+
+    await expectAlert(i18n.t('common:error'), i18n.t('landing:input_all_fields'))
+    expect(await loginRequests()).toBe(0)
+    expect(focusedPath()).toEqual([Routes.authentication.key, Routes.authentication.login])
+  })
+})
+
+describe('refused log-in', () => {
+  it.each([
+    ['a wrong password', DEMO_LOGIN.email, 'Wrong2027x', 'Login Failed'],
+    ['an unregistered e-mail', 'nobody@larkmoor.example', 'Nobody2027', 'Login Failed'],
+    ['a suspended account', SUSPENDED_LOGIN.email, SUSPENDED_LOGIN.password, 'ERROR'],
+  ])('alerts for %s and stays', async (_case, email, password, title) => {
+    await openLogin()
+    await logInWith(email, password)
+
+    await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
+    const messages: Record<string, string> = {
+      'Login Failed': i18n.t('landing:wrong_password'),
+      ERROR: 'Account suspended',
+    }
+    expect(lastAlert()).toEqual({title, message: messages[title], buttons: [{text: 'OK'}]})
+    expect(dismissLoading).toHaveBeenCalled()
+    expect(focusedPath()).toEqual([Routes.authentication.key, Routes.authentication.login])
+    expect(await LocalStorage.getLocalStorage(LocalStorage.getKeys.token)).toBeNull()
+  })
+
+  it('names the e-mail of an account not yet activated and resends its activation mail', async () => {
+    await openLogin()
+    await logInWith(UNACTIVATED_LOGIN.email, UNACTIVATED_LOGIN.password)
+
+    await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
+    const alert = lastAlert()
+    expect(alert.title).toBe(i18n.t('sign_up:incomplete_registration'))
+    expect(alert.message).toBe(
+      `${i18n.t('sign_up:check_activate_mail_1')} ${UNACTIVATED_LOGIN.email} ${i18n.t('sign_up:check_activate_mail_2')}`,
+    )
+    expect(alert.buttons.map((button) => button.text)).toEqual(['OK', 'RESEND ACTIVATION EMAIL'])
+
+    await pressAlertButton(alert, 'RESEND ACTIVATION EMAIL')
+    await waitFor(() => expect(raisedAlerts()).toHaveLength(2))
+    expect(lastAlert()).toEqual({
+      title: undefined,
+      message: i18n.t('sign_up:resend_email_sucess'),
+      buttons: [{text: 'OK'}],
+    })
+    expect(
+      (await backendControl.requestCounts())['POST /api/v1/member/activate-email-resend'],
+    ).toBe(1)
+  })
+
+  it('leaves a session failure to the client alert alone', async () => {
+    await backendControl.fault('code2001', {match: 'member/login'})
+    await openLogin()
+    await logInWith(DEMO_LOGIN.email, DEMO_LOGIN.password)
+
+    await expectAlert(i18n.t('common:error'), i18n.t('error:token_session_invalid'))
+    // Answer the client alert, so that the next session failure may raise one again.
+    await pressAlertButton(lastAlert(), 'OK')
+    expect(raisedAlerts()).toHaveLength(1)
+  })
+
+  it('shows the back end message for a suspension code', async () => {
+    await backendControl.fault('code2024', {match: 'member/login'})
+    await openLogin()
+    await logInWith(DEMO_LOGIN.email, DEMO_LOGIN.password)
+
+    await expectAlert(i18n.t('common:error'), 'Account suspended')
+    expect(focusedPath()).toEqual([Routes.authentication.key, Routes.authentication.login])
+  })
+
+  it('says "retry later" when the back end cannot be reached', async () => {
+    await backendControl.fault('drop', {match: 'member/login'})
+    await openLogin()
+    await logInWith(DEMO_LOGIN.email, DEMO_LOGIN.password)
+
+    await expectAlert(i18n.t('common:error'), i18n.t('error:retry_later'))
+    expect(dismissLoading).toHaveBeenCalled()
+  })
+})
+
+describe('biometric log-in', () => {
+  const enrol = (password: string) => {
+    fakeSecureStore.entries.set('email', DEMO_LOGIN.email)
+    fakeSecureStore.entries.set('password', password)
+    fakeSecureStore.entries.set('useBiometricLogin', 'true')
+  }
+
+  async function openWithSensor() {
+    fakeBiometrics.setSensor('face')
+    await openLogin()
+    return screen.findByTestId('login.biometric')
+  }
+
+  it('offers no biometric button on a phone without a sensor', async () => {
+    await openLogin()
+    await waitFor(() => expect(store.getState().global.biometricType).toBeNull())
+    expect(screen.queryByTestId('login.biometric')).toBeNull()
+  })
+
+  it('enrols the typed credentials once the prompt succeeds', async () => {
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.success)
+    const button = await openWithSensor()
+    expect(button).toHaveTextContent(i18n.t('landing:biometric'))
+    const user = await typeCredentials(DEMO_LOGIN.email, DEMO_LOGIN.password)
+    await user.press(button)
+
+    await expectHome({email: DEMO_LOGIN.email})
+    expect(fakeBiometrics.prompts()).toHaveLength(1)
+    expect(['email', 'password', 'useBiometricLogin'].map(secureValue)).toEqual([
+      DEMO_LOGIN.email,
+      DEMO_LOGIN.password,
+      'true',
+    ])
+    expect(fakeAnalytics.events()).toEqual([{name: 'dev_biometric_login_activated'}])
+  })
+
+  it('logs in with the enrolled credentials, not a half-typed e-mail', async () => {
+    enrol(DEMO_LOGIN.password)
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.success)
+    const button = await openWithSensor()
+    const user = await typeCredentials('someone.else@larkmoor.example', '')
+    await user.press(button)
+
+    await expectHome({email: DEMO_LOGIN.email})
+    expect(fakeBiometrics.prompts()).toHaveLength(1)
+  })
+
+  it('does nothing when the prompt is cancelled', async () => {
+    enrol(DEMO_LOGIN.password)
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.cancel)
+    const user = userEvent.setup()
+    await user.press(await openWithSensor())
+
+    await waitFor(() => expect(fakeBiometrics.prompts()).toHaveLength(1))
+    expect(raisedAlerts()).toEqual([])
+    expect(await loginRequests()).toBe(0)
+    expect(focusedPath()).toEqual([Routes.authentication.key, Routes.authentication.login])
+  })
+
+  it('alerts a failed log-in when the password was changed after the enrolment', async () => {
+    enrol(DEMO_LOGIN.password)
+    await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
+    await MemberApi.modifyPw(DEMO_LOGIN.password, NEW_PASSWORD)
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.success)
+    const user = userEvent.setup()
+    await user.press(await openWithSensor())
+
+    await expectAlert(i18n.t('landing:wrong_password_title'), i18n.t('landing:wrong_password'))
+    expect(focusedPath()).toEqual([Routes.authentication.key, Routes.authentication.login])
+  })
+
+  it.each([
+    ['switched off', ''],
+    ['never set up', undefined],
+  ])('asks for the fields when biometric log-in is %s', async (_case, flag) => {
+    enrol(DEMO_LOGIN.password)
+    if (flag === undefined) fakeSecureStore.entries.delete('useBiometricLogin')
+    else fakeSecureStore.entries.set('useBiometricLogin', flag)
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.success)
+    const user = userEvent.setup()
+    await user.press(await openWithSensor())
+
+    await expectAlert(i18n.t('common:error'), i18n.t('landing:input_all_fields'))
+    expect(fakeBiometrics.prompts()).toEqual([])
+    expect(await loginRequests()).toBe(0)
+  })
+})
+
+describe('other ways on', () => {
+  it('goes on as a guest to the home screen without parameters', async () => {
+    await openLogin()
+    await userEvent.setup().press(screen.getByTestId('login.guest'))
+
+    await expectHome(undefined)
+    expect(await loginRequests()).toBe(0)
+  })
+
+  it('opens forgot password with the typed e-mail, and sign-up', async () => {
+    await openLogin()
+    const user = await typeCredentials(DEMO_LOGIN.email, '')
+    await user.press(screen.getByTestId('login.forgot_pw'))
+    await waitFor(() =>
+      expect(focusedPath()).toEqual([Routes.authentication.key, Routes.authentication.forgot_pw]),
+    )
+    expect(currentParams()).toEqual({email: DEMO_LOGIN.email})
+
+    await act(async () => NavigationService.goBack())
+    await user.press(await screen.findByTestId('login.sign_up'))
+    await waitFor(() =>
+      expect(focusedPath()).toEqual([Routes.authentication.key, Routes.authentication.register]),
+    )
+  })
+})
+
+describe('language letters', () => {
+  it('switch the texts at once and reload the lists in the chosen language', async () => {
+    await i18n.changeLanguage('tc')
+    await openLogin()
+    const sent = sentRequests()
+    const listLanguages = () =>
+      sent()
+        .filter((config) => pathOf(config).endsWith('/vendor-api/data/v2'))
+        .map((config) => queryOf(config).language)
+    expect(screen.getByTestId('login.submit')).toHaveTextContent('登入')
+    expect(screen.getByTestId('login.language.tc')).toBeSelected()
+
+    const user = userEvent.setup()
+    await user.press(screen.getByTestId('login.language.en'))
+    await waitFor(() => expect(screen.getByTestId('login.submit')).toHaveTextContent('LOGIN'))
+    expect(screen.getByTestId('login.language.en')).toBeSelected()
+    expect(screen.getByTestId('login.language.tc')).not.toBeSelected()
+    expect(await LocalStorage.getLocalStorage(LocalStorage.getKeys.curLang)).toBe('en')
+    await waitFor(() => expect(listLanguages()).toContain('en'))
+    expect(listLanguages().every((language) => language === 'en')).toBe(true)
+
+    await user.press(screen.getByTestId('login.language.sc'))
+    await waitFor(() => expect(screen.getByTestId('login.submit')).toHaveTextContent('登录'))
+    expect(screen.getByTestId('login.guest')).toHaveTextContent(i18n.t('landing:guest'))
+  })
+})

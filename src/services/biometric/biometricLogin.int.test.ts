@@ -1,0 +1,266 @@
+import {renderHook} from '@testing-library/react-native'
+
+import {i18n} from '@/i18n/i18n'
+import type * as AnalyticsMemory from '@/platform/analytics.memory'
+import {fakeAnalytics} from '@/platform/analytics.memory'
+import type * as BiometricsMemory from '@/platform/biometrics.memory'
+import {fakeBiometrics, PromptOutcomes} from '@/platform/biometrics.memory'
+import {systemAlert} from '@/platform/systemAlert'
+import type * as FakeStorages from '@/platform/testing/memoryStorage'
+import {fakeSecureStore, resetFakeStorages} from '@/platform/testing/memoryStorage'
+import {MemberApi} from '@/services/member/memberApi'
+import {failureOf} from '@/services/member/testing/memberTestKit'
+import {ModalService} from '@/services/modalService'
+import {createAppStore} from '@/store/createAppStore'
+import {logout} from '@/store/logout'
+
+import {
+  activateBiometricLogin,
+  disableBiometricLogin,
+  enableBiometricLogin,
+  readBiometricCredentials,
+  savePasswordForLaterUse,
+} from './biometricLogin'
+import {runBiometricPrompt} from './biometricPrompt'
+import {getMultiSecureStorage, getSecureStorage, SecureStorageKeys} from './secureStorage'
+import {useBiometricText} from './useBiometricText'
+import {DEMO_MEMBER_ID} from '../../../backend/fixtures/demoMember'
+import {DEMO_LOGIN} from '../../../backend/fixtures/developmentLogins'
+import {backendControl} from '../../../jest/backendControl'
+
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
+    .fakeSecureStorage,
+}))
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
+    .fakeKeyValueStorage,
+}))
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: jest.requireActual<typeof BiometricsMemory>('@/platform/biometrics.memory')
+    .fakeBiometrics,
+}))
+jest.mock('@/platform/analytics', () => ({
+  analytics: jest.requireActual<typeof AnalyticsMemory>('@/platform/analytics.memory')
+    .fakeAnalytics,
+}))
+jest.mock('@/platform/systemAlert', () => ({systemAlert: {show: jest.fn()}}))
+jest.mock('@/services/api/errorAlerts', () => ({
+  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
+}))
+jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
+jest.mock('@/navigation/navigationService', () => ({NavigationService: {setNavRoot: jest.fn()}}))
+jest.mock('@/services/push/pushMessaging', () => ({
+  PushMessaging: {handleLogout: jest.fn(async () => undefined)},
+}))
+
+const alert = jest.mocked(systemAlert.show)
+const loading = {show: jest.fn(), dismiss: jest.fn()}
+const LOGIN = 'POST /api/v1/member/login'
+const ACTIVATED = 'dev_biometric_login_activated'
+
+const allKeys = Object.values(SecureStorageKeys)
+const stored = () => getMultiSecureStorage(allKeys)
+const loginRequests = async () => (await backendControl.requestCounts())[LOGIN] ?? 0
+
+type Outcome = {loggedIn: boolean; code?: unknown}
+
+/**
+ * What the log-in screen's biometric button does with empty fields: read the enrolled
+ * credentials, prompt, and after a success log in with them (its own failures are its own).
+ */
+async function biometricLogIn(): Promise<Outcome | 'not enrolled' | 'no log-in'> {
+  const credentials = await readBiometricCredentials()
+  if (!credentials) return 'not enrolled'
+  let outcome: Outcome | undefined
+  await runBiometricPrompt(async () => {
+    try {
+      await MemberApi.memberLogin(credentials.email, 'email', credentials.password)
+      outcome = {loggedIn: true}
+    } catch (failure) {
+      outcome = {loggedIn: false, code: (failure as {response?: {code?: unknown}}).response?.code}
+    }
+  })
+  return outcome ?? 'no log-in'
+}
+
+const enrolDemo = () => enableBiometricLogin(DEMO_LOGIN.email, DEMO_LOGIN.password)
+
+beforeEach(async () => {
+  resetFakeStorages()
+  fakeBiometrics.reset()
+  fakeBiometrics.setSensor('face')
+  fakeAnalytics.reset()
+  await backendControl.reset()
+  await i18n.changeLanguage('en')
+  jest.clearAllMocks()
+  ModalService.setLoadingModal(loading)
+})
+
+describe('enrolment', () => {
+  it('stores the credentials with the switch on and sends the activation event', async () => {
+    await enrolDemo()
+    expect(await stored()).toEqual({
+      email: DEMO_LOGIN.email,
+      password: DEMO_LOGIN.password,
+      useBiometricLogin: 'true',
+    })
+    expect(fakeAnalytics.events()).toEqual([{name: ACTIVATED}])
+  })
+
+  it('enrols all the same when the analytics event cannot be sent', async () => {
+    fakeAnalytics.setFailing(true)
+    await expect(enrolDemo()).resolves.toBeUndefined()
+    expect((await stored()).useBiometricLogin).toBe('true')
+  })
+
+  it('fails when the secure storage cannot be written, for the caller to report', async () => {
+    fakeSecureStore.failing.add('setItem')
+    await expect(enrolDemo()).rejects.toThrow()
+  })
+})
+
+describe('biometric log-in', () => {
+  it('logs in with the enrolled credentials after a successful prompt', async () => {
+    await enrolDemo()
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.success)
+    expect(await biometricLogIn()).toEqual({loggedIn: true})
+    expect(fakeBiometrics.prompts()).toEqual([
+      {promptMessage: 'Biometric Login', fallbackLabel: 'Use Passcode', cancelLabel: 'CANCEL'},
+    ])
+  })
+
+  it('does nothing after a cancelled prompt: no request, no alert', async () => {
+    await enrolDemo()
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.cancel)
+    expect(await biometricLogIn()).toBe('no log-in')
+    expect(await loginRequests()).toBe(0)
+    expect(alert).not.toHaveBeenCalled()
+  })
+
+  it('fails as a wrong password once the password was changed since the enrolment', async () => {
+    await enrolDemo()
+    await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
+    await MemberApi.modifyPw(DEMO_LOGIN.password, 'Changed2027')
+    createAppStore().store.dispatch(logout())
+
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.success)
+    expect(await biometricLogIn()).toEqual({loggedIn: false, code: 2008})
+  })
+
+  it.each([
+    [PromptOutcomes.denied, 'Require Face ID Permission', 1],
+    [PromptOutcomes.fail, 'Authentication Failed, please retry later', 0],
+  ])('alerts a %s prompt itself and logs nothing in', async (outcome, message, settingsOpened) => {
+    await enrolDemo()
+    fakeBiometrics.setPromptOutcome(outcome)
+    await expect(runBiometricPrompt()).resolves.toBeUndefined()
+    expect(alert).toHaveBeenCalledWith(undefined, message, [expect.anything()], {})
+    alert.mock.calls[0][2]?.[0].onPress?.()
+    expect(fakeBiometrics.settingsOpened()).toBe(settingsOpened)
+    expect(await loginRequests()).toBe(0)
+  })
+
+  it('has nothing to log in with while biometric log-in is off', async () => {
+    await enrolDemo()
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.success)
+    await disableBiometricLogin()
+    expect(await biometricLogIn()).toBe('not enrolled')
+  })
+})
+
+describe('enrolment with a password check', () => {
+  it('refuses a wrong password: the alert, no prompt, nothing stored, the overlay hidden', async () => {
+    await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
+    const onDone = jest.fn()
+    await activateBiometricLogin(DEMO_LOGIN.email, 'NotMine2027', onDone)
+    expect(alert).toHaveBeenCalledWith('ERROR', 'Password does not match', undefined, {})
+    expect(fakeBiometrics.prompts()).toHaveLength(0)
+    expect(await stored()).toEqual({})
+    expect(onDone).not.toHaveBeenCalled()
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
+  })
+
+  it('stores nothing when the prompt is cancelled after the right password', async () => {
+    await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
+    const onDone = jest.fn()
+    await activateBiometricLogin(DEMO_LOGIN.email, DEMO_LOGIN.password, onDone)
+    expect(fakeBiometrics.prompts()).toHaveLength(1)
+    expect(await stored()).toEqual({})
+    expect(onDone).not.toHaveBeenCalled()
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
+  })
+
+  it('enrols and then completes after the right password and a successful prompt', async () => {
+    await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.success)
+    const onDone = jest.fn(async () => {
+      expect((await stored()).useBiometricLogin).toBe('true')
+      expect(loading.dismiss).not.toHaveBeenCalled()
+    })
+    await activateBiometricLogin(DEMO_LOGIN.email, DEMO_LOGIN.password, onDone)
+    expect(onDone).toHaveBeenCalledTimes(1)
+    expect(fakeAnalytics.events()).toEqual([{name: ACTIVATED}])
+    expect(loading.show).toHaveBeenCalledTimes(1)
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('switching off, log-out and termination', () => {
+  async function enrolledWithPending() {
+    await enrolDemo()
+    await savePasswordForLaterUse(DEMO_LOGIN.password)
+  }
+
+  it('switching off empties the switch and deletes every stored password, keeping the e-mail', async () => {
+    await enrolledWithPending()
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.success)
+    await expect(disableBiometricLogin()).resolves.toBe(true)
+    expect(fakeBiometrics.prompts()[0].promptMessage).toBe('Disable biometric login')
+    expect(await stored()).toEqual({email: DEMO_LOGIN.email, useBiometricLogin: ''})
+  })
+
+  it('a cancelled switch-off leaves biometric log-in on', async () => {
+    await enrolledWithPending()
+    await expect(disableBiometricLogin()).resolves.toBe(false)
+    expect((await stored()).password).toBe(DEMO_LOGIN.password)
+  })
+
+  it('log-out keeps the credentials: biometric log-in afterwards is the point', async () => {
+    await enrolledWithPending()
+    createAppStore().store.dispatch(logout())
+    expect(Object.keys(await stored()).sort()).toEqual([...allKeys].sort())
+  })
+
+  it('termination of the account deletes all the credentials', async () => {
+    await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
+    await enrolledWithPending()
+    await MemberApi.terminate(DEMO_MEMBER_ID)
+    expect(await stored()).toEqual({})
+  })
+
+  it('a refused termination leaves them', async () => {
+    await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
+    await enrolledWithPending()
+    await failureOf(MemberApi.terminate('10002'))
+    expect(Object.keys(await stored())).toHaveLength(allKeys.length)
+  })
+})
+
+describe('the credential store', () => {
+  it('reads a key never written as nothing, and a failing storage as the empty text', async () => {
+    await expect(getSecureStorage(SecureStorageKeys.email)).resolves.toBeUndefined()
+    fakeSecureStore.failing.add('getItem')
+    await expect(getSecureStorage(SecureStorageKeys.email)).resolves.toBe('')
+    await expect(getMultiSecureStorage([SecureStorageKeys.email])).rejects.toThrow()
+  })
+
+  it('gives the same label on a face sensor and on a fingerprint sensor, in the current language', async () => {
+    const {result} = await renderHook(() => useBiometricText())
+    expect(result.current).toBe('Biometric Login')
+    fakeBiometrics.setSensor('finger')
+    await i18n.changeLanguage('tc')
+    const again = await renderHook(() => useBiometricText())
+    expect(again.result.current).toBe('生物認證登入')
+  })
+})
