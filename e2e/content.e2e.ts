@@ -19,7 +19,7 @@ const CONTENT_SECTIONS = [
 /** Starts the app, waits for its first screen and opens the development gallery. */
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/')
-  await expect(page.getByTestId('placeholder.login')).toBeVisible()
+  await expect(page.getByTestId('login.screen')).toBeVisible()
   await page.waitForFunction(() => Boolean((window as DevWindow).larkmoorDev))
   await page.evaluate(() => (window as DevWindow).larkmoorDev?.navigate('dev_gallery'))
   await expect(page.getByTestId('gallery')).toBeVisible()

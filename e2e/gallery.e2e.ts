@@ -19,7 +19,7 @@ type DevWindow = {larkmoorDev: {navigate(name: string, params?: object): void}}
 async function openApp(page: Page): Promise<void> {
   await page.goto('/')
   // The start screen routes on by itself once the start-up gate has passed.
-  await expect(page.getByTestId('placeholder.login')).toBeVisible()
+  await expect(page.getByTestId('login.screen')).toBeVisible()
   await page.waitForFunction(() => 'larkmoorDev' in window)
 }
 
@@ -110,7 +110,7 @@ test.describe('general notice', () => {
 
     await page.getByTestId('general_notice.close').click()
     await expect(notice).toHaveCount(0)
-    await expect(page.getByTestId('placeholder.login')).toBeVisible()
+    await expect(page.getByTestId('login.screen')).toBeVisible()
   })
 
   test('stays away when the content back end does not enable it', async ({page}) => {

@@ -18,7 +18,7 @@ const KIT_SECTIONS = [
 /** Starts the app, waits for its first screen and opens the development gallery. */
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/')
-  await expect(page.getByTestId('placeholder.login')).toBeVisible()
+  await expect(page.getByTestId('login.screen')).toBeVisible()
   await page.waitForFunction(() => Boolean((window as DevWindow).larkmoorDev))
   await page.evaluate(() => (window as DevWindow).larkmoorDev?.navigate('dev_gallery'))
   await expect(page.getByTestId('gallery')).toBeVisible()
@@ -129,6 +129,6 @@ test.describe('UI kit in the gallery', () => {
     await page.getByTestId('gallery.section.kit_header').getByTestId('back_button').click()
 
     await expect(page.getByTestId('gallery')).toHaveCount(0)
-    await expect(page.getByTestId('placeholder.login')).toBeVisible()
+    await expect(page.getByTestId('login.screen')).toBeVisible()
   })
 })

@@ -13,7 +13,7 @@ test.beforeEach(async () => {
 
 test('the start loads the shop, happening and inbox lists into the store', async ({page}) => {
   await page.goto('/')
-  await expect(page.getByTestId('placeholder.login')).toBeVisible()
+  await expect(page.getByTestId('login.screen')).toBeVisible()
 
   const sizes = () =>
     page.evaluate(() => {
@@ -26,7 +26,7 @@ test('the start loads the shop, happening and inbox lists into the store', async
 
 test('a push message opened from the tray shows home on its inbox tab', async ({page}) => {
   await page.goto('/')
-  await expect(page.getByTestId('placeholder.login')).toBeVisible()
+  await expect(page.getByTestId('login.screen')).toBeVisible()
 
   await page.evaluate(() =>
     (window as unknown as DevWindow).__webPush.deliverOpenedMessage({messageId: '9012'}),

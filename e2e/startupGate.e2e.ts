@@ -25,7 +25,7 @@ test.describe('start-up gate', () => {
   test('passes against the local back end and reaches the log-in screen', async ({page}) => {
     await page.goto('/')
 
-    await expect(page.getByTestId('placeholder.login')).toBeVisible()
+    await expect(page.getByTestId('login.screen')).toBeVisible()
     await expect(page.getByTestId('start.loading')).toBeHidden()
   })
 
@@ -38,11 +38,11 @@ test.describe('start-up gate', () => {
     await expect(page.getByTestId('start.loading')).toBeVisible()
     await expect.poll(() => hasGateRetry(failedAt), {timeout: 30_000}).toBe(true)
     await expect(page.getByTestId('start.loading')).toBeVisible()
-    await expect(page.getByTestId('placeholder.login')).toHaveCount(0)
+    await expect(page.getByTestId('login.screen')).toHaveCount(0)
 
     await backendControl.clearFaults()
 
-    await expect(page.getByTestId('placeholder.login')).toBeVisible({timeout: 15_000})
+    await expect(page.getByTestId('login.screen')).toBeVisible({timeout: 15_000})
     await expect(page.getByTestId('start.loading')).toBeHidden()
   })
 })

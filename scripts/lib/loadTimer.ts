@@ -2,7 +2,7 @@ import {chromium as playwrightChromium} from 'playwright-core'
 
 import {chromiumLaunchOptions} from './chromium'
 
-const loginSelector = '[data-testid="placeholder.login"]'
+const loginSelector = '[data-testid="login.screen"]'
 
 // Runs in the page before its own scripts: notes the moment the log-in screen enters the DOM,
 // on the page's clock, which starts at navigation. Kept as text: a function would be sent with

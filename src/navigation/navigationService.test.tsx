@@ -18,6 +18,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 )
+// Navigation is tested on placeholders; the real screens have tests of their own.
+jest.mock('@/screens/account/Login/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('./PlaceholderScreen').createPlaceholderScreen('LoginScreen'),
+}))
+jest.mock('@/screens/account/PostLogin/BiometricActivateScreen', () => ({
+  BiometricActivateScreen: jest
+    .requireActual('./PlaceholderScreen')
+    .createPlaceholderScreen('BiometricActivateScreen'),
+}))
 jest.mock('@/app/StartScreen', () => {
   const {createPlaceholderScreen} = jest.requireActual('./PlaceholderScreen')
   return {StartScreen: createPlaceholderScreen('StartScreen')}
