@@ -46,6 +46,19 @@ test.describe('development gallery', () => {
     await expect(logo).not.toHaveCSS('height', '0px')
   })
 
+  test('draws its pieces in each of the three languages', async ({page}) => {
+    await openGallery(page)
+    const buttons = page.getByTestId('gallery.section.kit_buttons')
+    for (const [lang, text] of [
+      ['en', 'CONFIRM'],
+      ['tc', '確認'],
+      ['sc', '确认'],
+    ] as const) {
+      await page.getByTestId(`gallery.language.${lang}`).click()
+      await expect(buttons).toContainText(text)
+    }
+  })
+
   test('shows the popup and closes it by its button and by a tap outside', async ({page}) => {
     await openGallery(page)
 
