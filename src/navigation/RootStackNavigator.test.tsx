@@ -18,10 +18,28 @@ jest.mock(
 jest.mock('@/screens/account/Login/LoginScreen', () => ({
   LoginScreen: jest.requireActual('./PlaceholderScreen').createPlaceholderScreen('LoginScreen'),
 }))
+jest.mock('@/screens/account/ForgotPassword/ForgotPasswordScreen', () => ({
+  ForgotPasswordScreen: jest
+    .requireActual('./PlaceholderScreen')
+    .createPlaceholderScreen('ForgotPasswordScreen'),
+}))
+jest.mock('@/screens/account/ChangePassword/ChangePasswordScreen', () => ({
+  ChangePasswordScreen: jest
+    .requireActual('./PlaceholderScreen')
+    .createPlaceholderScreen('ChangePasswordScreen'),
+}))
 jest.mock('@/screens/account/PostLogin/BiometricActivateScreen', () => ({
   BiometricActivateScreen: jest
     .requireActual('./PlaceholderScreen')
     .createPlaceholderScreen('BiometricActivateScreen'),
+}))
+jest.mock('@/screens/account/Settings/SettingScreen', () => ({
+  SettingScreen: jest.requireActual('./PlaceholderScreen').createPlaceholderScreen('SettingScreen'),
+}))
+jest.mock('@/screens/account/GuestRedirect/GuestRedirectScreen', () => ({
+  GuestRedirectScreen: jest
+    .requireActual('./PlaceholderScreen')
+    .createPlaceholderScreen('GuestRedirectScreen'),
 }))
 jest.mock('@/app/StartScreen', () => {
   const {createPlaceholderScreen} = jest.requireActual('./PlaceholderScreen')

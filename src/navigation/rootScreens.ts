@@ -1,5 +1,8 @@
 import {StartScreen} from '@/app/StartScreen'
+import {ChangePasswordScreen} from '@/screens/account/ChangePassword/ChangePasswordScreen'
+import {GuestRedirectScreen} from '@/screens/account/GuestRedirect/GuestRedirectScreen'
 import {BiometricActivateScreen} from '@/screens/account/PostLogin/BiometricActivateScreen'
+import {SettingScreen} from '@/screens/account/Settings/SettingScreen'
 import {DevGalleryRoute} from '@/screens/dev/DevGalleryRoute'
 import {_ISDEV} from '@/services/config/env'
 
@@ -14,7 +17,6 @@ import {
   AddPointTutorialScreen,
   AddPointUnclearScreen,
   BookmarkScreen,
-  ChangePasswordScreen,
   ContactUsScreen,
   DirectorySearchScreen,
   EditProfileScreen,
@@ -25,7 +27,6 @@ import {
   ElectionSuccessScreen,
   ElectionVotedScreen,
   GeneralTncPrivacyScreen,
-  GuestRedirectScreen,
   HistoryDetailScreen,
   HomeScreen,
   LuckyDrawActionScreen,
@@ -44,7 +45,6 @@ import {
   RedemptionSuccessScreen,
   RewardQrScreen,
   RewardsHistoryScreen,
-  SettingScreen,
   ShopDetailScreen,
   TenantPrivilegeCardIntroScreen,
   TenantPrivilegeRegisterScreen,

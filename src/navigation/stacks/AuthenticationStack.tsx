@@ -1,14 +1,10 @@
 import type {ParamListBase} from '@react-navigation/native'
 import {createStackNavigator} from '@react-navigation/stack'
 
+import {ForgotPasswordScreen} from '@/screens/account/ForgotPassword/ForgotPasswordScreen'
 import {LoginScreen} from '@/screens/account/Login/LoginScreen'
 
-import {
-  ForgotPasswordScreen,
-  SignUpScreen,
-  SignUpSuccessScreen,
-  SmsVerificationScreen,
-} from '../placeholderScreens'
+import {SignUpScreen, SignUpSuccessScreen, SmsVerificationScreen} from '../placeholderScreens'
 import {Routes} from '../routes'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'

@@ -1,0 +1,7 @@
+import {GuestRedirectView} from './GuestRedirectView'
+import {useGuestRedirect} from './useGuestRedirect'
+
+export function GuestRedirectScreen() {
+  const vm = useGuestRedirect()
+  return <GuestRedirectView {...vm} />
+}
