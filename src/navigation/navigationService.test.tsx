@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup'
+import './testing/screensAsPlaceholders'
 
 import {screen} from '@testing-library/react-native'
 
@@ -18,38 +19,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 )
-// Navigation is tested on placeholders; the real screens have tests of their own.
-jest.mock('@/screens/account/Login/LoginScreen', () => ({
-  LoginScreen: jest.requireActual('./PlaceholderScreen').createPlaceholderScreen('LoginScreen'),
-}))
-jest.mock('@/screens/account/ForgotPassword/ForgotPasswordScreen', () => ({
-  ForgotPasswordScreen: jest
-    .requireActual('./PlaceholderScreen')
-    .createPlaceholderScreen('ForgotPasswordScreen'),
-}))
-jest.mock('@/screens/account/ChangePassword/ChangePasswordScreen', () => ({
-  ChangePasswordScreen: jest
-    .requireActual('./PlaceholderScreen')
-    .createPlaceholderScreen('ChangePasswordScreen'),
-}))
-jest.mock('@/screens/account/PostLogin/BiometricActivateScreen', () => ({
-  BiometricActivateScreen: jest
-    .requireActual('./PlaceholderScreen')
-    .createPlaceholderScreen('BiometricActivateScreen'),
-}))
-jest.mock('@/screens/account/Settings/SettingScreen', () => ({
-  SettingScreen: jest.requireActual('./PlaceholderScreen').createPlaceholderScreen('SettingScreen'),
-}))
-jest.mock('@/screens/account/GuestRedirect/GuestRedirectScreen', () => ({
-  GuestRedirectScreen: jest
-    .requireActual('./PlaceholderScreen')
-    .createPlaceholderScreen('GuestRedirectScreen'),
-}))
-jest.mock('@/app/StartScreen', () => {
-  const {createPlaceholderScreen} = jest.requireActual('./PlaceholderScreen')
-  return {StartScreen: createPlaceholderScreen('StartScreen')}
-})
-
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
