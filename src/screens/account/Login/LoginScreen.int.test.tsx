@@ -1,3 +1,4 @@
+import '../testing/accountScreenFakes'
 import 'react-native-gesture-handler/jestSetup'
 
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native'
@@ -26,28 +27,6 @@ import {
   UNACTIVATED_LOGIN,
 } from '../../../../backend/fixtures/developmentLogins'
 import {backendControl} from '../../../../jest/backendControl'
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-)
-jest.mock('@/app/StartScreen', () => {
-  const {createPlaceholderScreen} = jest.requireActual('@/navigation/PlaceholderScreen')
-  return {StartScreen: createPlaceholderScreen('StartScreen')}
-})
-jest.mock('@/platform/systemAlert', () => ({systemAlert: {show: jest.fn()}}))
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: jest.requireActual('@/platform/biometrics.memory').fakeBiometrics,
-}))
-jest.mock('@/platform/analytics', () => ({
-  analytics: jest.requireActual('@/platform/analytics.memory').fakeAnalytics,
-}))
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest.requireActual('@/platform/testing/memoryStorage').fakeKeyValueStorage,
-}))
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('@/platform/testing/memoryStorage').fakeSecureStorage,
-}))
 
 const LOGIN_PATH = 'POST /api/v1/member/login'
 const NEW_PASSWORD = 'Changed2028'
