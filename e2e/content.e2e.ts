@@ -1,4 +1,4 @@
-import {expect, test, type Page} from '@playwright/test'
+import {expect, test, type Locator, type Page} from '@playwright/test'
 
 import {backendControl} from './support/backendControl'
 
@@ -23,6 +23,17 @@ async function openGallery(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean((window as DevWindow).larkmoorDev))
   await page.evaluate(() => (window as DevWindow).larkmoorDev?.navigate('dev_gallery'))
   await expect(page.getByTestId('gallery')).toBeVisible()
+}
+
+/**
+ * Presses a toggle until it shows `label`. Pictures above it can still be loading and move it
+ * under the pointer; a second press is made only when the first one missed.
+ */
+async function pressUntil(toggle: Locator, label: string): Promise<void> {
+  await expect(async () => {
+    if ((await toggle.textContent()) !== label) await toggle.click()
+    await expect(toggle).toHaveText(label, {timeout: 1000})
+  }).toPass()
 }
 
 const html = (page: Page) => page.getByTestId('content.html')
@@ -79,17 +90,19 @@ test.describe('content pieces in the gallery', () => {
 
   test('the QR stand-in raises the brightness and gives the user’s level back', async ({page}) => {
     const level = page.getByTestId('content.brightness.level')
+    const screen = page.getByTestId('content.brightness.screen')
+    const sheet = page.getByTestId('content.brightness.keep')
     await expect(level).toHaveText('0.5')
 
-    await page.getByTestId('content.brightness.screen').click()
+    await pressUntil(screen, 'Close the QR screen')
     await expect(level).toHaveText('1')
 
-    await page.getByTestId('content.brightness.keep').click()
+    await pressUntil(sheet, 'Open the sheet')
     await expect(level).toHaveText('0.5')
-    await page.getByTestId('content.brightness.keep').click()
+    await pressUntil(sheet, 'Close the sheet')
     await expect(level).toHaveText('1')
 
-    await page.getByTestId('content.brightness.screen').click()
+    await pressUntil(screen, 'Open the QR screen')
     await expect(level).toHaveText('0.5')
   })
 
