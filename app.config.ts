@@ -35,5 +35,12 @@ export default ({config}: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     ['expo-local-authentication', {faceIDPermission: 'Log in to Larkmoor with Face ID.'}],
     'expo-tracking-transparency',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Choose a profile photo from your photo library.',
+        cameraPermission: false,
+      },
+    ],
   ],
 })

@@ -3,6 +3,7 @@
 //   npm run e2e -- -g recovers  extra arguments go to `playwright test`
 //   E2E_SKIP_BUILD=1            reuse dist/e2e-web from the previous run
 //   E2E_BACKEND_PORT=4310       the port the build is pointed at
+//   E2E_BUILD_DIR, E2E_ARTIFACTS_DIR  other folders, so two runs can share a machine
 import {existsSync} from 'node:fs'
 import {readFile, rm} from 'node:fs/promises'
 import {join} from 'node:path'
@@ -15,7 +16,7 @@ import {projectRoot, spawnTool, waitForExit} from '../scripts/lib/processes'
 import {serveStatic} from '../scripts/lib/staticServer'
 import {exportWebFor} from '../scripts/lib/webBuild'
 
-const buildDir = 'dist/e2e-web'
+const buildDir = process.env.E2E_BUILD_DIR ?? 'dist/e2e-web'
 
 type Stats = {expected: number; unexpected: number; flaky: number; skipped: number}
 
