@@ -15,7 +15,12 @@ export default ({config}: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   runtimeVersion: {policy: 'appVersion'},
-  ios: {bundleIdentifier: 'com.larkmoor.app', supportsTablet: false},
+  ios: {
+    bundleIdentifier: 'com.larkmoor.app',
+    supportsTablet: false,
+    // The link router asks whether a link can be opened; iOS answers only for listed schemes.
+    infoPlist: {LSApplicationQueriesSchemes: ['larkmoor']},
+  },
   android: {package: 'com.larkmoor.app'},
   web: {bundler: 'metro', output: 'single', name: 'Larkmoor'},
   updates:

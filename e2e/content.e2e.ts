@@ -65,10 +65,12 @@ test.describe('content pieces in the gallery', () => {
     expect(await shownParams(page, 'voucher_shop_list')).toEqual({id: ['shop 101', 'shop/202']})
   })
 
-  test('an app link of an HTML text opens its app route', async ({page}) => {
+  test('an app link of an HTML text goes through the link router', async ({page}) => {
     await html(page).getByText('My rewards wallet').click()
 
-    await expect(page.getByTestId('placeholder.rewards')).toBeVisible()
+    // The gallery is opened as a guest, whom the wallet link sends to log in.
+    await expect(page.getByTestId('login.screen')).toBeVisible()
+    await expect(page.getByTestId('gallery')).toBeHidden()
   })
 
   test('a web link opens the in-app web view with the address as written', async ({page}) => {

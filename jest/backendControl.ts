@@ -4,6 +4,7 @@ import type {AppSettingFixture} from '../backend/fixtures/appSetting'
 import type {AppStatusFixture} from '../backend/fixtures/appStatus'
 import type {GeneralInfoFixture} from '../backend/fixtures/generalInfo'
 import type {TransactionSettingFixture} from '../backend/fixtures/transactionSetting'
+import type {SentSms} from '../backend/routes/content/smsOutbox'
 import {httpRequest} from '../backend/testing/httpRequest'
 
 declare global {
@@ -41,6 +42,10 @@ export type BackendControl = {
   /** Clears faults, counts, state overrides and members. */
   reset(): Promise<void>
   setState(patch: BackendStatePatch): Promise<void>
+  /** The newest SMS "sent" since the reset (number and code), or null when none was. */
+  lastSms(): Promise<SentSms | null>
+  /** Activates the account of this e-mail, as following its activation mail does. */
+  activateMember(email: string): Promise<void>
 }
 
 async function call(baseUrl: string, method: string, path: string, body?: unknown) {
@@ -70,6 +75,10 @@ export function createBackendControl(url: () => string): BackendControl {
     },
     setState: async (patch) => {
       await call(url(), 'PATCH', 'state', patch)
+    },
+    lastSms: async () => ((await call(url(), 'GET', 'sms/last')) as {sms: SentSms | null}).sms,
+    activateMember: async (email) => {
+      await call(url(), 'POST', 'members/activate', {email})
     },
   }
 }

@@ -1,7 +1,9 @@
 import type {FastifyPluginAsync, FastifyReply, FastifyRequest} from 'fastify'
 
+import {signUpControlRoutes} from './signUpControls'
 import {failureAnswer} from '../answers'
 import {isFaultKind, type Fault} from '../faults/faults'
+import {clearSentSms} from '../routes/content/smsOutbox'
 import type {BackendState} from '../state/backendState'
 import {isPlainRecord} from '../state/deepMerge'
 
@@ -34,7 +36,7 @@ const toFault = (body: unknown): Fault | string => {
   }
 }
 
-/** Test controls: faults, request counts and fixture overrides, under /__control/. */
+/** Test controls: faults, request counts, fixture overrides and sign-up steps, under /__control/. */
 export const controlRoutes: FastifyPluginAsync<{state: BackendState}> = async (app, {state}) => {
   app.addHook('onRequest', localOnly)
 
@@ -54,6 +56,7 @@ export const controlRoutes: FastifyPluginAsync<{state: BackendState}> = async (a
 
   app.post('/reset', async () => {
     state.reset()
+    clearSentSms(state)
     return {ok: true}
   })
 
@@ -63,4 +66,6 @@ export const controlRoutes: FastifyPluginAsync<{state: BackendState}> = async (a
     }
     return {state: state.mergeOverrides(request.body)}
   })
+
+  await app.register(signUpControlRoutes, {state})
 }

@@ -43,6 +43,8 @@ export type MemberRecord = DemoMemberFixture & {
   passwordResets: {token: string; at: number}[]
   /** The partner-card member ID this member redeemed since the reset. */
   redeemedPartnerCard?: string
+  /** The profile photo last sent to member/edit; its address is `memberInfo.image_id_copy`. */
+  photo?: {name: string; type: string; body: Buffer}
 }
 
 /** Result codes of a member token the back end does not accept. */

@@ -1,4 +1,5 @@
 import {e2eSettings} from './settings'
+import type {SentSms} from '../../backend/routes/content/smsOutbox'
 
 export type FaultKind = 'http500' | 'hang' | 'malformed' | 'code2001' | 'code2024' | 'drop'
 
@@ -22,4 +23,9 @@ export const backendControl = {
   setState: (state: Record<string, unknown>) => control('PATCH', 'state', state),
   requestCounts: async (): Promise<Record<string, number>> =>
     (await control('GET', 'requests')).json() as Promise<Record<string, number>>,
+  /** The newest SMS "sent" since the reset (number and code), or null when none was. */
+  lastSms: async (): Promise<SentSms | null> =>
+    ((await (await control('GET', 'sms/last')).json()) as {sms: SentSms | null}).sms,
+  /** Activates the account of this e-mail, as following its activation mail does. */
+  activateMember: (email: string) => control('POST', 'members/activate', {email}),
 }

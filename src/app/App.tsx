@@ -6,6 +6,8 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
 import {GeneralNoticeModal, InfoModal, LoadingModal} from '@/components/modals'
 import {RootStackNavigator} from '@/navigation/RootStackNavigator'
+import {SwipeAbleDrawer} from '@/navigation/drawer/SwipeAbleDrawer'
+import {drawer} from '@/navigation/drawerRef'
 import {navigationRef} from '@/navigation/navigationService'
 import {SystemAlertHost} from '@/platform/systemAlertHost'
 import {ModalService, type InfoModalHandle, type LoadingModalHandle} from '@/services/modalService'
@@ -13,6 +15,7 @@ import {queryClient} from '@/store/queryClient'
 import {useAppFonts} from '@/theme/useAppFonts'
 
 import {AppErrorBoundary} from './AppErrorBoundary'
+import {useDeepLinks} from './deepLinks/useDeepLinks'
 import {installDevHandle} from './devHandle'
 import {useStartupEffects} from './startup/useStartupEffects'
 
@@ -26,6 +29,7 @@ export function App() {
   const showNotice = useCallback(() => setNoticeVisible(true), [])
   const closeNotice = useCallback(() => setNoticeVisible(false), [])
   useStartupEffects(showNotice)
+  useDeepLinks()
   useEffect(installDevHandle, [])
   const fontsReady = useAppFonts()
   if (!fontsReady) return null
@@ -34,11 +38,13 @@ export function App() {
       <GestureHandlerRootView style={styles.root}>
         <StatusBar barStyle="light-content" showHideTransition="fade" />
         <AppErrorBoundary>
-          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-            <RootStackNavigator />
-          </NavigationContainer>
-          <InfoModal ref={keepInfoModal} />
-          <LoadingModal ref={keepLoadingModal} />
+          <SwipeAbleDrawer ref={drawer}>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+              <RootStackNavigator />
+            </NavigationContainer>
+            <InfoModal ref={keepInfoModal} />
+            <LoadingModal ref={keepLoadingModal} />
+          </SwipeAbleDrawer>
         </AppErrorBoundary>
         <GeneralNoticeModal isVisible={noticeVisible} onPress={closeNotice} />
         <SystemAlertHost />

@@ -1,14 +1,18 @@
 import {StartScreen} from '@/app/StartScreen'
+import {AboutScreen} from '@/screens/account/About/AboutScreen'
+import {AcceptMarketingScreen} from '@/screens/account/AcceptMarketing/AcceptMarketingScreen'
 import {ChangePasswordScreen} from '@/screens/account/ChangePassword/ChangePasswordScreen'
+import {EditProfileScreen} from '@/screens/account/EditProfile/EditProfileScreen'
 import {GuestRedirectScreen} from '@/screens/account/GuestRedirect/GuestRedirectScreen'
 import {BiometricActivateScreen} from '@/screens/account/PostLogin/BiometricActivateScreen'
 import {SettingScreen} from '@/screens/account/Settings/SettingScreen'
+import {TenantPrivilegeCardIntroScreen} from '@/screens/account/TenantPrivilege/TenantPrivilegeCardIntroScreen'
+import {TenantPrivilegeRegisterScreen} from '@/screens/account/TenantPrivilege/TenantPrivilegeRegisterScreen'
+import {TenantPrivilegeSuccessScreen} from '@/screens/account/TenantPrivilege/TenantPrivilegeSuccessScreen'
 import {DevGalleryRoute} from '@/screens/dev/DevGalleryRoute'
 import {_ISDEV} from '@/services/config/env'
 
 import {
-  AboutScreen,
-  AcceptMarketingScreen,
   AddPointConfirmScreen,
   AddPointFormScreen,
   AddPointResultScreen,
@@ -19,7 +23,6 @@ import {
   BookmarkScreen,
   ContactUsScreen,
   DirectorySearchScreen,
-  EditProfileScreen,
   ElectionDetailsScreen,
   ElectionInstructionScreen,
   ElectionPreviewScreen,
@@ -46,9 +49,6 @@ import {
   RewardQrScreen,
   RewardsHistoryScreen,
   ShopDetailScreen,
-  TenantPrivilegeCardIntroScreen,
-  TenantPrivilegeRegisterScreen,
-  TenantPrivilegeSuccessScreen,
   VoucherShopListScreen,
   WebViewScreen,
 } from './placeholderScreens'

@@ -6,6 +6,7 @@ import {contentAnswer} from '../../answers'
 import {DEV_SMS_CODE} from '../../fixtures/developmentLogins'
 import {deepMerge, isPlainRecord, type PlainRecord} from '../../state/deepMerge'
 import type {AreaOptions} from '../areaOptions'
+import {recordSentSms} from './smsOutbox'
 
 /** Result codes of the SMS endpoints. */
 export const SmsCodes = {invalidCode: 1003, expired: 1004, notSent: 1005, invalidNumber: 1001}
@@ -18,9 +19,9 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value.tr
 
 /**
  * The SMS code of sign-up. Every message "sent" holds DEV_SMS_CODE; the token handed back names
- * the number and the time of sending and is signed, so the back end keeps nothing between the two
- * calls. A test changes an answer through the `sms` state, e.g. {sms: {send: {status: -1, code:
- * 1003, message: '...'}}}.
+ * the number and the time of sending and is signed, so verifying needs nothing kept. Each message
+ * sent is noted in the outbox that the test controls read (smsOutbox.ts). A test changes an
+ * answer through the `sms` state, e.g. {sms: {send: {status: -1, code: 1003, message: '...'}}}.
  */
 export const smsRoutes: FastifyPluginAsync<AreaOptions> = async (app, {settings, state}) => {
   const signatureOf = (payload: string) =>
@@ -42,8 +43,21 @@ export const smsRoutes: FastifyPluginAsync<AreaOptions> = async (app, {settings,
       )
     }
     const payload = `${Date.now()}.${Buffer.from(`${countryCode}-${number}`).toString('base64url')}`
-    const answer = contentAnswer({token: `${payload}.${signatureOf(payload)}`})
-    return deepMerge(answer, overrideFor('send'))
+    const answer = deepMerge(
+      contentAnswer({token: `${payload}.${signatureOf(payload)}`}),
+      overrideFor('send'),
+    )
+    // Only a send that hands back a token counts as sent (an override may refuse it).
+    const data: PlainRecord = isPlainRecord(answer.data) ? answer.data : {}
+    if (Number(answer.status) >= 0 && typeof data.token === 'string' && data.token !== '') {
+      recordSentSms(state, {
+        contact_no_country_code: countryCode,
+        contact_no_number: number,
+        code: DEV_SMS_CODE,
+        sent_at: Date.now(),
+      })
+    }
+    return answer
   })
 
   app.post('/sms/verify', async (request) => {

@@ -30,7 +30,10 @@ const requiredFields = [
 
 const mobileLengths: Record<string, number> = {'852': 8, '853': 8, '86': 11, '886': 9}
 
-const looksLikeEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)
+// The app checks only the address's outline; like the loyalty back end, this also refuses an
+// address with an empty part between two dots.
+const looksLikeEmail = (email: string) =>
+  /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) && !email.includes('..')
 
 const validMobile = (countryCode: string, number: string): boolean => {
   if (!/^\d+$/.test(countryCode) || !/^\d+$/.test(number)) return false

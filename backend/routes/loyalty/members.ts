@@ -2,9 +2,11 @@ import type {FastifyPluginAsync} from 'fastify'
 
 import {loyaltyAnswer, loyaltySuccessCode} from '../../answers'
 import {isPlainRecord, type PlainRecord} from '../../state/deepMerge'
-import {memberByToken, parseBookmarks} from '../../state/members'
+import {parseBookmarks} from '../../state/members'
 import type {AreaOptions} from '../areaOptions'
 import {memberDetailsOf} from './memberActivity'
+import {memberOfSession} from './memberAnswers'
+import {editProfile} from './memberProfile'
 
 const fieldsOf = (value: unknown): PlainRecord => (isPlainRecord(value) ? value : {})
 
@@ -25,11 +27,12 @@ const invalidFieldAnswer = (message: string, error: string) => ({
   data: null,
 })
 
-/** Member details and member edit, as far as bookmarks need them. */
+/** Member details, and member edit of the profile, consent and bookmarks. */
 export const memberRoutes: FastifyPluginAsync<AreaOptions> = async (app, {state}) => {
   app.post('/member/details', async (request) => {
-    const member = memberByToken(state, fieldsOf(request.body).member_token)
-    if (!member) return invalidTokenAnswer()
+    const session = memberOfSession(state, fieldsOf(request.body).member_token)
+    if ('answer' in session) return session.answer
+    const {member} = session
     return {
       status: 1,
       code: loyaltySuccessCode,
@@ -41,14 +44,18 @@ export const memberRoutes: FastifyPluginAsync<AreaOptions> = async (app, {state}
 
   app.put('/member/edit', async (request) => {
     const fields = fieldsOf(request.body)
-    const member = memberByToken(state, fields.member_token)
-    if (!member) return invalidTokenAnswer()
+    const session = memberOfSession(state, fields.member_token)
+    if ('answer' in session) return session.answer
+    const {member} = session
+    let bookmarks: PlainRecord | undefined
     if (fields.bookmarks !== undefined) {
-      const bookmarks = parseBookmarks(fields.bookmarks)
+      bookmarks = parseBookmarks(fields.bookmarks)
       if (!bookmarks) return invalidFieldAnswer('Invalid bookmarks', 'invalid_bookmarks')
-      // The text is kept as the record it holds, whole, the way member details return it.
-      member.memberInfo.bookmarks = bookmarks as typeof member.memberInfo.bookmarks
     }
+    const refused = editProfile(request, member, fields)
+    if (refused) return invalidFieldAnswer(`Invalid ${refused}`, `invalid_${refused}`)
+    // The text is kept as the record it holds, whole, the way member details return it.
+    if (bookmarks) member.memberInfo.bookmarks = bookmarks as typeof member.memberInfo.bookmarks
     return loyaltyAnswer(null)
   })
 }

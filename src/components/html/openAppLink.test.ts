@@ -1,33 +1,28 @@
-import {Linking, Platform} from 'react-native'
+import {Linking} from 'react-native'
 
-import {routeAppLink} from './appLinks/appLinkRoutes'
-import {openAppLink} from './openAppLink'
+import {appLinks} from '@/platform/appLinks'
 
-jest.mock('./appLinks/appLinkRoutes', () => ({routeAppLink: jest.fn()}))
-
-let openURL: jest.SpyInstance
-
-beforeEach(() => {
-  jest.clearAllMocks()
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
-})
+import {openAppLink, openWithSystem} from './openAppLink'
 
 afterEach(() => jest.restoreAllMocks())
 
 describe('openAppLink', () => {
-  it('hands the link to the system on a phone', () => {
+  it('hands an app link to the platform, which routes it back into the app', () => {
+    const openURL = jest.spyOn(appLinks, 'openURL').mockResolvedValue(undefined)
+
     openAppLink('larkmoor:///wallet')
 
     expect(openURL).toHaveBeenCalledWith('larkmoor:///wallet')
-    expect(routeAppLink).not.toHaveBeenCalled()
   })
 
-  it('routes the link in the app in a browser, which cannot bring it back', () => {
-    jest.replaceProperty(Platform, 'OS', 'web')
+  it.each([
+    ['an app link the platform refuses', () => openAppLink('larkmoor:///wallet'), 'appLinks'],
+    ['an address nothing can open', () => openWithSystem('tel:123'), 'Linking'],
+  ] as const)('drops %s unreported', async (_case, open, opener) => {
+    const target = opener === 'appLinks' ? appLinks : Linking
+    jest.spyOn(target, 'openURL').mockRejectedValue(new Error('no app for it'))
 
-    openAppLink('larkmoor:///wallet')
-
-    expect(routeAppLink).toHaveBeenCalledWith('larkmoor:///wallet')
-    expect(openURL).not.toHaveBeenCalled()
+    expect(open).not.toThrow()
+    await new Promise(setImmediate)
   })
 })

@@ -1,23 +1,13 @@
-import {Linking, Platform} from 'react-native'
+import {Linking} from 'react-native'
 
-import type * as AppLinkRoutesModule from './appLinks/appLinkRoutes'
-
-// The routes reach the store and storage, which a view that only draws HTML never needs.
-const appLinkRoutes = (): typeof AppLinkRoutesModule =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./appLinks/appLinkRoutes') as typeof AppLinkRoutesModule
+import {appLinks} from '@/platform/appLinks'
 
 /**
- * Hands a link of the app's own scheme to the system, which brings it back through the app's
- * link router. A browser cannot route a custom scheme back into the page, so there the link is
- * routed in the app at once.
+ * Hands a link of the app's own scheme to the platform, which brings it back through the app's
+ * link router (in a browser, the link stand-in does the same).
  */
 export function openAppLink(url: string): void {
-  if (Platform.OS === 'web') {
-    appLinkRoutes().routeAppLink(url)
-    return
-  }
-  openWithSystem(url)
+  appLinks.openURL(url).catch(() => undefined)
 }
 
 /** Opens the address in another app; a failure (nothing can open it) is dropped unreported. */

@@ -3,19 +3,24 @@ import {createStackNavigator} from '@react-navigation/stack'
 
 import {ForgotPasswordScreen} from '@/screens/account/ForgotPassword/ForgotPasswordScreen'
 import {LoginScreen} from '@/screens/account/Login/LoginScreen'
+import {SignUpScreen} from '@/screens/account/SignUp/SignUpScreen'
+import {SignUpSuccessScreen} from '@/screens/account/SignUpSuccess/SignUpSuccessScreen'
+import {SmsVerificationScreen} from '@/screens/account/Sms/SmsVerificationScreen'
 
-import {SignUpScreen, SignUpSuccessScreen, SmsVerificationScreen} from '../placeholderScreens'
 import {Routes} from '../routes'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'
 
 const Stack = createStackNavigator<ParamListBase>()
 
+const noSwipeBack = {gestureEnabled: false}
+
 const screens: readonly ScreenEntry[] = [
   {name: Routes.authentication.login, component: LoginScreen},
   {name: Routes.authentication.register, component: SignUpScreen},
-  {name: Routes.authentication.sms, component: SmsVerificationScreen},
-  {name: Routes.authentication.success, component: SignUpSuccessScreen},
+  // Sign-up leaves these two only forwards or to log-in: no swipe back either.
+  {name: Routes.authentication.sms, component: SmsVerificationScreen, options: noSwipeBack},
+  {name: Routes.authentication.success, component: SignUpSuccessScreen, options: noSwipeBack},
   {name: Routes.authentication.forgot_pw, component: ForgotPasswordScreen},
 ]
 

@@ -5,10 +5,10 @@ import {RoundButton, RoundButtonTypes} from '@/components/buttons'
 import {LineTextInput} from '@/components/fields'
 import {Colors} from '@/theme/colors'
 
-import {PasswordChecklist} from './PasswordChecklist'
-import type {PasswordRuleMarks} from './passwordRules'
 import type {PressMarks} from './useChangePassword'
 import {ScreenFrame} from '../ForgotPassword/ScreenFrame'
+import {PasswordChecklist} from '../validation/PasswordChecklist'
+import type {PasswordRuleMarks} from '../validation/passwordRules'
 
 export type ChangePasswordViewProps = {
   currentPassword: string

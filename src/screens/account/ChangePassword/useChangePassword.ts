@@ -9,7 +9,7 @@ import {useAppSelector} from '@/store/hooks'
 import {memberSelectors} from '@/store/slices/memberSlice'
 
 import {changePassword} from './passwordChange'
-import {meetsAllRules, passwordRules} from './passwordRules'
+import {meetsAllRules, passwordRules} from '../validation/passwordRules'
 
 /** The marks of the last confirm press; they stay until the next one. */
 export type PressMarks = {rulesFailed: boolean; mismatch: boolean; sameAsCurrent: boolean}

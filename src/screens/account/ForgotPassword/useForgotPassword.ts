@@ -3,8 +3,8 @@ import {useCallback, useRef, useState} from 'react'
 
 import {NavigationService} from '@/navigation/navigationService'
 
-import {emailMessage} from './emailCheck'
 import {requestResetMail} from './resetRequest'
+import {emailMessage} from '../validation/validation'
 
 type ForgotPasswordParams = {email?: unknown} | undefined
 

@@ -1,0 +1,177 @@
+import {expect, test, type Page} from '@playwright/test'
+
+import {backendControl} from './support/backendControl'
+import {DEMO_MEMBER_TOKEN} from '../backend/fixtures/demoMember'
+
+type GlobalFlags = {isTenantPrivilegeActivationVisible: boolean; pendingDeepLink: string}
+
+type DevWindow = {
+  larkmoorDev?: {getState(): {global: GlobalFlags}}
+  __webLinks?: {open(url: string): void}
+}
+
+type Who = 'guest' | 'member'
+
+/** Where a link leaves the user: a screen (with its parameters), an alert, or only a flag. */
+type Outcome = {screen: string; params?: object} | {alert: string} | {flag: Partial<GlobalFlags>}
+
+type LinkCase = {link: string; guest: Outcome; member: Outcome}
+
+const LOG_IN: Outcome = {screen: 'login'}
+
+const linkCases: LinkCase[] = [
+  {
+    link: 'larkmoor://redemption/category/7',
+    guest: {alert: '請先登入'},
+    member: {screen: 'redemption', params: {category: '7'}},
+  },
+  {
+    link: 'larkmoor://offers/category/12',
+    // A guest's category list is never loaded, so no offer category can be found.
+    guest: {alert: '連結已失效'},
+    member: {screen: 'offers', params: {category: '12'}},
+  },
+  {link: 'larkmoor:///members/edit', guest: LOG_IN, member: {screen: 'edit_profile'}},
+  {
+    link: 'larkmoor:///tenant-privilege',
+    guest: {flag: {isTenantPrivilegeActivationVisible: true}},
+    member: {flag: {isTenantPrivilegeActivationVisible: true}},
+  },
+  {
+    link: 'larkmoor:///tenant-privilege-offers',
+    guest: {flag: {pendingDeepLink: '/tenant-privilege-offers'}},
+    member: {flag: {pendingDeepLink: '/tenant-privilege-offers'}},
+  },
+  {link: 'larkmoor://wallet', guest: LOG_IN, member: {screen: 'rewards'}},
+]
+
+// The log-in screen and a built profile editor carry their own ids; the rest are placeholders.
+const screenIds: Record<string, string[]> = {
+  login: ['login.screen'],
+  edit_profile: ['edit_profile.screen', 'placeholder.edit_profile'],
+}
+
+const screenOf = (page: Page, name: string) =>
+  page.locator(
+    (screenIds[name] ?? [`placeholder.${name}`]).map((id) => `[data-testid="${id}"]`).join(', '),
+  )
+
+/** The screen the user starts on before a link arrives. */
+const homeOf = (page: Page, who: Who) =>
+  who === 'member' ? page.getByTestId('placeholder.home_tab') : screenOf(page, 'login')
+
+async function openApp(page: Page, who: Who, {link, language}: {link?: string; language?: string}) {
+  await page.addInitScript(
+    ({token, lang}) => {
+      // The web build keeps the session token and the language in the page's storage.
+      if (token) localStorage.setItem('larkmoor.dev-insecure-secure-storage.member_token', token)
+      if (lang) localStorage.setItem('@MySuperStore:current_language', lang)
+    },
+    {token: who === 'member' ? DEMO_MEMBER_TOKEN : null, lang: language ?? null},
+  )
+  await page.goto(link ? `/?link=${encodeURIComponent(link)}` : '/')
+}
+
+async function sendLink(page: Page, link: string) {
+  await page.waitForFunction(() => Boolean((window as unknown as DevWindow).__webLinks))
+  await page.evaluate((url) => (window as unknown as DevWindow).__webLinks?.open(url), link)
+}
+
+const flags = (page: Page) =>
+  page.evaluate(() => (window as unknown as DevWindow).larkmoorDev?.getState().global)
+
+async function expectOutcome(page: Page, who: Who, outcome: Outcome) {
+  if ('screen' in outcome) {
+    const screen = screenOf(page, outcome.screen)
+    await expect(screen).toBeVisible()
+    if (outcome.params) {
+      await expect(screen.locator('xpath=..').getByTestId('placeholder.params')).toHaveText(
+        JSON.stringify(outcome.params),
+      )
+    }
+    return
+  }
+  if ('alert' in outcome) {
+    await expect(page.getByTestId('system_alert.title')).toHaveText(outcome.alert)
+    await page.getByTestId('system_alert.button.0').click()
+    await expect(page.getByTestId('system_alert.title')).toHaveCount(0)
+  } else {
+    await expect.poll(() => flags(page)).toMatchObject(outcome.flag)
+  }
+  // Alerts and flags leave the user where they were.
+  await expect(homeOf(page, who)).toBeVisible()
+}
+
+test.beforeEach(async () => {
+  await backendControl.reset()
+})
+
+for (const who of ['guest', 'member'] as const) {
+  test.describe(`links for a ${who}`, () => {
+    for (const linkCase of linkCases) {
+      test(`${linkCase.link} opening the app`, async ({page}) => {
+        await openApp(page, who, {link: linkCase.link})
+        await expectOutcome(page, who, linkCase[who])
+        if (who === 'member') {
+          // The link acted after the first route: the home screen lies beneath what it opened.
+          await expect(page.getByTestId('placeholder.home_tab')).toHaveCount(1)
+        }
+      })
+
+      test(`${linkCase.link} reaching the running app`, async ({page}) => {
+        await openApp(page, who, {})
+        await expect(homeOf(page, who)).toBeVisible()
+        await sendLink(page, linkCase.link)
+        await expectOutcome(page, who, linkCase[who])
+      })
+    }
+  })
+}
+
+for (const [link, screen] of [
+  ['larkmoor://wallet', 'rewards'],
+  ['larkmoor:///members/edit', 'edit_profile'],
+] as const) {
+  test(`a guest on the home screen is sent to log in by ${link}`, async ({page}) => {
+    await openApp(page, 'guest', {})
+    await page.getByTestId('login.guest').click()
+    await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
+    await sendLink(page, link)
+    await expect(screenOf(page, 'login')).toBeVisible()
+    await expect(page.getByTestId('placeholder.home_tab')).toHaveCount(0)
+    await expect(screenOf(page, screen)).toHaveCount(0)
+  })
+}
+
+test('links the app does not know leave the screen as it is', async ({page}) => {
+  await openApp(page, 'member', {link: 'larkmoor://parking'})
+  await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
+  await sendLink(page, 'https://larkmoor.example/wallet')
+  await sendLink(page, 'larkmoor://offers/category')
+  await sendLink(page, 'larkmoor://wallet')
+  // The last link shows that the earlier ones were taken and dropped.
+  await expect(page.getByTestId('placeholder.rewards')).toBeVisible()
+  await expect(page.getByTestId('system_alert.title')).toHaveCount(0)
+  expect(await flags(page)).toMatchObject({
+    isTenantPrivilegeActivationVisible: false,
+    pendingDeepLink: '',
+  })
+})
+
+test.describe('in other languages', () => {
+  for (const [language, title] of [
+    ['en', 'Please login firstly'],
+    ['sc', '请先登录'],
+  ] as const) {
+    test(`the log-in request of a guest's redemption link is in ${language}`, async ({page}) => {
+      await openApp(page, 'guest', {link: 'larkmoor://redemption/category/7', language})
+      await expect(page.getByTestId('system_alert.title')).toHaveText(title)
+    })
+  }
+
+  test('the not-found alert of an unknown offer category is in English', async ({page}) => {
+    await openApp(page, 'member', {link: 'larkmoor://offers/category/012', language: 'en'})
+    await expect(page.getByTestId('system_alert.title')).toHaveText('Link is expired')
+    await expect(page.getByTestId('placeholder.offers')).toHaveCount(0)
+  })
+})

@@ -1,0 +1,12 @@
+export type PhotoPickOptions = {
+  /** JPEG compression, from 0 (smallest) to 1 (best). */
+  quality: number
+}
+
+export interface ImagePicker {
+  /**
+   * Lets the user pick one photo from the phone's library. Resolves to the base64 text of the
+   * picked photo, or undefined when the user cancelled; rejects when the library fails.
+   */
+  pickPhoto(options: PhotoPickOptions): Promise<string | undefined>
+}

@@ -1,0 +1,7 @@
+import {AboutView} from './AboutView'
+import {useAbout} from './useAbout'
+
+export function AboutScreen() {
+  const vm = useAbout()
+  return <AboutView {...vm} />
+}
