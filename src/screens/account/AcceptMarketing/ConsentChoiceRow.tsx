@@ -30,7 +30,7 @@ export function ConsentChoiceRow({label, chosen, onPress, testID}: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'flex-start', marginTop: 10},
+  row: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
   ring: {
     width: 20,
     height: 20,
@@ -41,5 +41,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: {width: 10, height: 10, borderRadius: 5, backgroundColor: DOT_COLOR},
-  label: {flex: 1, marginLeft: 10},
+  // The HTML view's own bottom gap would push the label off the ring's middle.
+  label: {flex: 1, marginLeft: 10, paddingBottom: 0},
 })

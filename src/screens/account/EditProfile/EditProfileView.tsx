@@ -32,7 +32,12 @@ export function EditProfileView({
   onBack,
 }: EditProfileViewProps) {
   const {t} = useTranslation()
-  const readOnly = {isDisable: true, containerStyle: styles.dimmed, inputStyle: styles.input}
+  const readOnly = {
+    isDisable: true,
+    containerStyle: styles.dimmed,
+    inputStyle: styles.input,
+    labelStyle: styles.label,
+  }
   const pickerLook = {pickerInputStyle: styles.pickerInput, labelStyle: styles.label}
   const placeholder = (label: string) => ({label, value: ''})
   return (
