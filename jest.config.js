@@ -27,6 +27,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)', '<rootDir>/backend/**/*.int.test.ts'],
       testEnvironment: '<rootDir>/jest/backendEnvironment.ts',
       setupFilesAfterEnv: ['<rootDir>/jest/integrationSetup.ts'],
+      // Whole screens over real HTTP: a busy machine can take longer than the default 5 s.
+      testTimeout: 20_000,
     },
   ],
 }

@@ -1,14 +1,16 @@
 import {expect, test, type Page} from '@playwright/test'
 
+import type {DevWindow} from './support/app'
 import {backendControl} from './support/backendControl'
 import {DEMO_MEMBER_TOKEN} from '../backend/fixtures/demoMember'
 
-type GlobalFlags = {isTenantPrivilegeActivationVisible: boolean; pendingDeepLink: string}
+type GlobalFlags = Pick<
+  ReturnType<DevWindow['larkmoorDev']['getState']>['global'],
+  'isTenantPrivilegeActivationVisible' | 'pendingDeepLink'
+>
 
-type DevWindow = {
-  larkmoorDev?: {getState(): {global: GlobalFlags}}
-  __webLinks?: {open(url: string): void}
-}
+// Until the app has started, neither the handle nor the browser's stand-in for links is there.
+type LinkWindow = Partial<DevWindow> & {__webLinks?: {open(url: string): void}}
 
 type Who = 'guest' | 'member'
 
@@ -34,21 +36,23 @@ const linkCases: LinkCase[] = [
   {link: 'larkmoor:///members/edit', guest: LOG_IN, member: {screen: 'edit_profile'}},
   {
     link: 'larkmoor:///tenant-privilege',
+    // The home screen acts on the flag for a member only; a guest is never shown the card.
     guest: {flag: {isTenantPrivilegeActivationVisible: true}},
-    member: {flag: {isTenantPrivilegeActivationVisible: true}},
+    member: {screen: 'card_intro'},
   },
   {
     link: 'larkmoor:///tenant-privilege-offers',
     guest: {flag: {pendingDeepLink: '/tenant-privilege-offers'}},
-    member: {flag: {pendingDeepLink: '/tenant-privilege-offers'}},
+    member: {screen: 'offers', params: {showStaffOffers: true}},
   },
   {link: 'larkmoor://wallet', guest: LOG_IN, member: {screen: 'rewards'}},
 ]
 
-// The log-in screen and a built profile editor carry their own ids; the rest are placeholders.
+// Built screens carry their own ids; the rest are placeholders.
 const screenIds: Record<string, string[]> = {
   login: ['login.screen'],
-  edit_profile: ['edit_profile.screen', 'placeholder.edit_profile'],
+  edit_profile: ['edit_profile.screen'],
+  card_intro: ['tenant_intro.screen'],
 }
 
 const screenOf = (page: Page, name: string) =>
@@ -58,7 +62,7 @@ const screenOf = (page: Page, name: string) =>
 
 /** The screen the user starts on before a link arrives. */
 const homeOf = (page: Page, who: Who) =>
-  who === 'member' ? page.getByTestId('placeholder.home_tab') : screenOf(page, 'login')
+  who === 'member' ? page.getByTestId('home.screen') : screenOf(page, 'login')
 
 async function openApp(page: Page, who: Who, {link, language}: {link?: string; language?: string}) {
   await page.addInitScript(
@@ -73,12 +77,12 @@ async function openApp(page: Page, who: Who, {link, language}: {link?: string; l
 }
 
 async function sendLink(page: Page, link: string) {
-  await page.waitForFunction(() => Boolean((window as unknown as DevWindow).__webLinks))
-  await page.evaluate((url) => (window as unknown as DevWindow).__webLinks?.open(url), link)
+  await page.waitForFunction(() => Boolean((window as unknown as LinkWindow).__webLinks))
+  await page.evaluate((url) => (window as unknown as LinkWindow).__webLinks?.open(url), link)
 }
 
 const flags = (page: Page) =>
-  page.evaluate(() => (window as unknown as DevWindow).larkmoorDev?.getState().global)
+  page.evaluate(() => (window as unknown as LinkWindow).larkmoorDev?.getState().global)
 
 async function expectOutcome(page: Page, who: Who, outcome: Outcome) {
   if ('screen' in outcome) {
@@ -114,7 +118,7 @@ for (const who of ['guest', 'member'] as const) {
         await expectOutcome(page, who, linkCase[who])
         if (who === 'member') {
           // The link acted after the first route: the home screen lies beneath what it opened.
-          await expect(page.getByTestId('placeholder.home_tab')).toHaveCount(1)
+          await expect(page.getByTestId('home.screen')).toHaveCount(1)
         }
       })
 
@@ -135,17 +139,17 @@ for (const [link, screen] of [
   test(`a guest on the home screen is sent to log in by ${link}`, async ({page}) => {
     await openApp(page, 'guest', {})
     await page.getByTestId('login.guest').click()
-    await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
+    await expect(page.getByTestId('home.screen')).toBeVisible()
     await sendLink(page, link)
     await expect(screenOf(page, 'login')).toBeVisible()
-    await expect(page.getByTestId('placeholder.home_tab')).toHaveCount(0)
+    await expect(page.getByTestId('home.screen')).toHaveCount(0)
     await expect(screenOf(page, screen)).toHaveCount(0)
   })
 }
 
 test('links the app does not know leave the screen as it is', async ({page}) => {
   await openApp(page, 'member', {link: 'larkmoor://parking'})
-  await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
+  await expect(page.getByTestId('home.screen')).toBeVisible()
   await sendLink(page, 'https://larkmoor.example/wallet')
   await sendLink(page, 'larkmoor://offers/category')
   await sendLink(page, 'larkmoor://wallet')

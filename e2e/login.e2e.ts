@@ -1,14 +1,11 @@
 import {expect, test, type Page} from '@playwright/test'
 
+import {currentRoute, logOutThroughApp, memberState, openLogin, typeInto} from './support/app'
 import {backendControl} from './support/backendControl'
 import {DEMO_LOGIN} from '../backend/fixtures/developmentLogins'
 
+// The browser's stand-ins for the sensor and the analytics.
 type DevWindow = {
-  larkmoorDev: {
-    logout(): void
-    getState(): {member: {isFirstTimeLogin: boolean}}
-    modals: {dismissLoadingModal(): void}
-  }
   __webBiometrics: {
     setSensor(value: 'face' | 'finger' | null): void
     setPromptOutcome(outcome: 'success' | 'cancel' | 'fail' | 'denied'): void
@@ -17,42 +14,15 @@ type DevWindow = {
   __webAnalytics: {events(): {name: string}[]}
 }
 
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByTestId('login.screen')).toBeVisible()
-  await page.waitForFunction(() => Boolean((window as unknown as DevWindow).larkmoorDev))
-}
-
-/** Types into a field the way a person does: a click, then the keys. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await page.getByTestId(`${testID}.input`).click()
-  await page.keyboard.type(text)
-}
-
-/**
- * The home screen hides the loading overlay that the log-in leaves up once its own loading ends;
- * until the home screen is built, the test does it in its place.
- */
-const finishHomeLoading = (page: Page) =>
-  page.evaluate(() => (window as unknown as DevWindow).larkmoorDev.modals.dismissLoadingModal())
-
 async function expectMemberHome(page: Page): Promise<void> {
-  await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
-  await expect(page.getByTestId('placeholder.params')).toHaveText(
-    JSON.stringify({email: DEMO_LOGIN.email}),
-  )
-  await finishHomeLoading(page)
+  await expect(page.getByTestId('home.screen')).toBeVisible()
+  expect(await currentRoute(page)).toEqual({name: 'home_tab', params: {email: DEMO_LOGIN.email}})
 }
 
 async function logOut(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as DevWindow).larkmoorDev.logout())
+  await logOutThroughApp(page)
   await expect(page.getByTestId('login.screen')).toBeVisible()
 }
-
-const isFirstTimeLogin = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as DevWindow).larkmoorDev.getState().member.isFirstTimeLogin,
-  )
 
 test.beforeEach(async () => {
   await backendControl.reset()
@@ -71,7 +41,8 @@ test('the demo member logs in with the keyboard, enrols biometrics and logs in w
   await page.keyboard.press('Enter')
   await expectMemberHome(page)
   // The first log-in of the account: the home screen credits and shows the welcome points.
-  expect(await isFirstTimeLogin(page)).toBe(true)
+  await page.getByTestId('welcome_points.ok').click()
+  await page.getByTestId('biometric_reminder.later').click()
 
   await page.evaluate(() => {
     const sensor = (window as unknown as DevWindow).__webBiometrics
@@ -79,7 +50,6 @@ test('the demo member logs in with the keyboard, enrols biometrics and logs in w
     sensor.setPromptOutcome('success')
   })
   await logOut(page)
-  expect(await isFirstTimeLogin(page)).toBe(false)
 
   // Typed credentials and a successful prompt log in and enrol them.
   await typeInto(page, 'login.email', DEMO_LOGIN.email)
@@ -87,7 +57,8 @@ test('the demo member logs in with the keyboard, enrols biometrics and logs in w
   await page.getByTestId('login.biometric').click()
   await expectMemberHome(page)
   // Only the account's first log-in brings welcome points.
-  expect(await isFirstTimeLogin(page)).toBe(false)
+  await expect.poll(async () => (await memberState(page)).type).toBe(1)
+  await expect(page.getByTestId('welcome_points')).toHaveCount(0)
   expect(
     await page.evaluate(() =>
       (window as unknown as DevWindow).__webAnalytics.events().map((e) => e.name),
@@ -106,8 +77,8 @@ test('the demo member logs in with the keyboard, enrols biometrics and logs in w
   // A guest goes on to the home screen without an e-mail.
   await logOut(page)
   await page.getByTestId('login.guest').click()
-  await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
-  await expect(page.getByTestId('placeholder.params')).toHaveText('null')
+  await expect(page.getByTestId('home.screen')).toBeVisible()
+  expect((await currentRoute(page))?.params ?? {}).toEqual({})
 })
 
 test('a wrong password is refused with the log-in failure alert', async ({page}) => {

@@ -1,47 +1,21 @@
 import {expect, test, type Page} from '@playwright/test'
 
+import {devHandleReady, logInAsDemoMember, memberState, navigateTo} from './support/app'
 import {backendControl} from './support/backendControl'
-import {DEMO_LOGIN} from '../backend/fixtures/developmentLogins'
 import {tcCommon} from '../src/i18n/translations/tc/common'
 import {tcProfile} from '../src/i18n/translations/tc/profile'
 
 type NextPick = {outcome: 'photo'; base64: string} | {outcome: 'cancel'}
 
-type DevWindow = {
-  larkmoorDev: {
-    navigate(route: string): void
-    getState(): {member: {profilePic: string}}
-    modals: {dismissLoadingModal(): void}
-  }
-  __webImagePicker: {setNextPick(next: NextPick): void}
-}
+// The browser's stand-in for the photo library.
+type DevWindow = {__webImagePicker: {setNextPick(next: NextPick): void}}
 
 // A one-pixel picture, as the photo library's stand-in hands it over.
 const PIXEL =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
 
-const dev = (page: Page) =>
-  page.waitForFunction(() => Boolean((window as unknown as DevWindow).larkmoorDev))
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByTestId('login.screen')).toBeVisible()
-  await dev(page)
-  await page.getByTestId('login.email.input').fill(DEMO_LOGIN.email)
-  await page.getByTestId('login.password.input').fill(DEMO_LOGIN.password)
-  await page.getByTestId('login.submit').click()
-  await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
-  // The home screen is not built yet: it would hide the overlay the log-in leaves up.
-  await page.evaluate(() =>
-    (window as unknown as DevWindow).larkmoorDev.modals.dismissLoadingModal(),
-  )
-}
-
-const open = (page: Page, route: string) =>
-  page.evaluate((name) => (window as unknown as DevWindow).larkmoorDev.navigate(name), route)
-
 async function openProfile(page: Page): Promise<void> {
-  await open(page, 'edit_profile')
+  await navigateTo(page, 'edit_profile')
   await expect(page.getByTestId('edit_profile.screen')).toBeVisible()
   await expect(page.getByTestId('edit_profile.first_name.input')).toHaveValue('Demo')
 }
@@ -59,7 +33,7 @@ test.beforeEach(async () => {
 })
 
 test('the member changes the profile and finds it changed after a reload', async ({page}) => {
-  await logIn(page)
+  await logInAsDemoMember(page)
   await openProfile(page)
   await expect(page.getByTestId('edit_profile.photo.initials')).toHaveText('DM')
   await expect(page.getByTestId('edit_profile.consent')).toHaveAttribute('aria-checked', 'true')
@@ -82,11 +56,9 @@ test('the member changes the profile and finds it changed after a reload', async
   await confirmAlert(page, tcProfile.edit_profile.update_successful_title)
 
   await page.reload()
-  await expect(
-    page.getByTestId('placeholder.home_tab').or(page.getByTestId('login.screen')),
-  ).toBeVisible()
-  if (await page.getByTestId('login.screen').isVisible()) await logIn(page)
-  else await dev(page)
+  await expect(page.getByTestId('home.screen').or(page.getByTestId('login.screen'))).toBeVisible()
+  if (await page.getByTestId('login.screen').isVisible()) await logInAsDemoMember(page)
+  else await devHandleReady(page)
   await openProfile(page)
   await expect(select(page, 'edit_profile.age')).toHaveValue('40to44')
   await expect(select(page, 'edit_profile.district')).toHaveValue('sha_tin')
@@ -94,9 +66,7 @@ test('the member changes the profile and finds it changed after a reload', async
   // The back end keeps the photo and answers the address of its copy, which it serves itself.
   await expect(page.getByTestId('edit_profile.photo.image')).toHaveCount(1)
   await expect(page.getByTestId('edit_profile.photo.initials')).toHaveCount(0)
-  const photo = await page.evaluate(
-    () => (window as unknown as DevWindow).larkmoorDev.getState().member.profilePic,
-  )
+  const photo = (await memberState(page)).profilePic
   expect(photo).toMatch(/^https?:\/\/.+\/media\/members\/10001-1\.jpg$/)
   const served = await fetch(photo)
   expect(served.headers.get('content-type')).toBe('image/jpeg')
@@ -106,8 +76,8 @@ test('the member changes the profile and finds it changed after a reload', async
 test('the consent card stores the chosen answer, and stays with it when the save fails', async ({
   page,
 }) => {
-  await logIn(page)
-  await open(page, 'accept_marketing')
+  await logInAsDemoMember(page)
+  await navigateTo(page, 'accept_marketing')
   await expect(page.getByTestId('accept_marketing.screen')).toBeVisible()
   await expect(page.getByTestId('accept_marketing.ok')).toHaveAttribute('aria-disabled', 'true')
 

@@ -1,15 +1,7 @@
 import {expect, test, type Page} from '@playwright/test'
 
+import {globalState, goBack, logInAsDemoMember, memberState, openLogin} from './support/app'
 import {backendControl} from './support/backendControl'
-import {DEMO_LOGIN} from '../backend/fixtures/developmentLogins'
-
-type DevWindow = {
-  larkmoorDev: {
-    goBack(): void
-    getState(): {global: {isMenuOpen: boolean}; member: {type: number}}
-    modals: {dismissLoadingModal(): void}
-  }
-}
 
 const MEMBER = 1
 
@@ -27,8 +19,7 @@ type Entry = {
 
 const homeTab = (id: string, activeIndex: number): Entry => ({
   id,
-  reached: 'placeholder.home_tab',
-  params: JSON.stringify({activeIndex}),
+  reached: `home.tab.${activeIndex}`,
   pushed: false,
 })
 const opened = (id: string, reached: string, group?: string): Entry => ({
@@ -47,27 +38,15 @@ const ENTRIES: Entry[] = [
   opened('cinema', 'placeholder.cinema_list', 'entertainment'),
   opened('events', 'placeholder.rinkora', 'entertainment'),
   homeTab('parking', 3),
-  homeTab('my_larkmoor', 5),
   opened('contact_us', 'placeholder.contactus'),
   opened('setting', 'setting.screen'),
 ]
 const LUCKY_DRAW = opened('lucky_draw', 'placeholder.lucky_draw_details')
+// Last: a guest's member tab is the guest redirect, which has no menu button to go on from.
+const MY_LARKMOOR = homeTab('my_larkmoor', 5)
 
-const isMenuOpen = (page: Page) =>
-  page.evaluate(() => (window as unknown as DevWindow).larkmoorDev.getState().global.isMenuOpen)
-const memberType = (page: Page) =>
-  page.evaluate(() => (window as unknown as DevWindow).larkmoorDev.getState().member.type)
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByTestId('login.screen')).toBeVisible()
-  await page.waitForFunction(() => Boolean((window as unknown as DevWindow).larkmoorDev))
-}
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await page.getByTestId(`${testID}.input`).click()
-  await page.keyboard.type(text)
-}
+const isMenuOpen = async (page: Page) => (await globalState(page)).isMenuOpen
+const memberType = async (page: Page) => (await memberState(page)).type
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('drawer.menu_button').click()
@@ -88,7 +67,7 @@ async function chooseEntry(page: Page, entry: Entry): Promise<void> {
     await expect(paramsOf(page, entry.reached)).toHaveText(entry.params)
   expect(await isMenuOpen(page)).toBe(false)
   if (entry.pushed) {
-    await page.evaluate(() => (window as unknown as DevWindow).larkmoorDev.goBack())
+    await goBack(page)
     await expect(page.getByTestId('drawer.menu_button')).toBeVisible()
   }
 }
@@ -120,7 +99,7 @@ test.beforeEach(async () => {
 test('a guest opens the menu from home and reaches every area through it', async ({page}) => {
   await openLogin(page)
   await page.getByTestId('login.guest').click()
-  await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
+  await expect(page.getByTestId('home.screen')).toBeVisible()
 
   await openMenu(page)
   expect(await menuEntryIds(page)).toEqual([
@@ -142,23 +121,21 @@ test('a guest opens the menu from home and reaches every area through it', async
   await page.getByTestId('drawer.menu_button').click({force: true})
   await expect.poll(() => isMenuOpen(page)).toBe(false)
   await expect(page.getByTestId('drawer.mask')).toHaveCount(0)
-  await expect(paramsOf(page, 'placeholder.home_tab')).toHaveText('null')
+  await expect(page.getByTestId('home.tab.0')).toBeVisible()
 
-  await chooseEveryEntry(page, ENTRIES)
+  await chooseEveryEntry(page, [...ENTRIES, MY_LARKMOOR])
+  await expect(page.getByTestId('guest_redirect.screen')).toBeVisible()
 })
 
 test('the demo member reaches every area through the menu', async ({page}) => {
-  await openLogin(page)
-  await typeInto(page, 'login.email', DEMO_LOGIN.email)
-  await typeInto(page, 'login.password', DEMO_LOGIN.password)
-  await page.getByTestId('login.submit').click()
-  await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
-  // The home screen's own loading would hide the overlay the log-in leaves up.
-  await page.evaluate(() =>
-    (window as unknown as DevWindow).larkmoorDev.modals.dismissLoadingModal(),
-  )
+  await logInAsDemoMember(page)
 
-  // The lucky-draw entry needs the member type, which the home screen's session start sets.
-  const entries = (await memberType(page)) === MEMBER ? [...ENTRIES, LUCKY_DRAW] : ENTRIES
-  await chooseEveryEntry(page, entries)
+  // The home screen's session start makes the demo a member, with the running lucky draw.
+  await expect.poll(() => memberType(page)).toBe(MEMBER)
+  await openMenu(page)
+  await expect(page.getByTestId('side_menu.name')).toContainText('Demo')
+  await page.getByTestId('drawer.mask').click()
+  await expect.poll(() => isMenuOpen(page)).toBe(false)
+
+  await chooseEveryEntry(page, [...ENTRIES, LUCKY_DRAW, MY_LARKMOOR])
 })

@@ -1,5 +1,6 @@
 import {expect, test, type Page} from '@playwright/test'
 
+import {openLogin} from './support/app'
 import {backendControl} from './support/backendControl'
 
 const NEW_MEMBER = {
@@ -14,8 +15,7 @@ const input = (page: Page, key: string) => page.getByTestId(`sign_up.${key}.inpu
 const select = (page: Page, key: string) => page.getByTestId(`sign_up.${key}`).locator('select')
 
 async function openLoginInEnglish(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByTestId('login.screen')).toBeVisible()
+  await openLogin(page)
   await page.getByTestId('login.language.en').click()
 }
 
@@ -79,7 +79,7 @@ test('a visitor signs up with the SMS code, activates the account and logs in', 
 
   await backendControl.activateMember(NEW_MEMBER.email)
   await page.getByTestId('login.submit').click()
-  await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
+  await expect(page.getByTestId('home.screen')).toBeVisible()
   const counts = await backendControl.requestCounts()
   expect(counts['POST /orbcms/api/v1/sms/verify']).toBe(1)
   expect(counts['POST /api/v1/member/add']).toBe(2)

@@ -32,6 +32,6 @@ test('a push message opened from the tray shows home on its inbox tab', async ({
     (window as unknown as DevWindow).__webPush.deliverOpenedMessage({messageId: '9012'}),
   )
 
-  await expect(page.getByTestId('placeholder.home_tab')).toBeVisible()
-  await expect(page.getByTestId('placeholder.params')).toContainText('"activeIndex":4')
+  await expect(page.getByTestId('home.screen')).toBeVisible()
+  await expect(page.getByTestId('home.tab.4')).toBeVisible()
 })

@@ -1,22 +1,12 @@
 import {isLoopbackAddress} from './controlRoutes'
-import {createBackendControl} from '../../jest/backendControl'
 import {generalInfo} from '../fixtures/generalInfo'
-import {startBackend, type RunningBackend} from '../server'
 import {httpRequest} from '../testing/httpRequest'
 import {parseJson, RequestForms, sendSigned} from '../testing/signedRequests'
-import {contentSigner, loyaltySigner, testSettings} from '../testing/testSettings'
+import {withTestBackend} from '../testing/testBackend'
+import {contentSigner, loyaltySigner} from '../testing/testSettings'
 
-let backend: RunningBackend
-
-beforeAll(async () => {
-  backend = await startBackend({port: 0, settings: testSettings})
-})
-
-afterAll(() => backend.close())
-
-const control = createBackendControl(() => backend.url)
-
-beforeEach(() => control.reset())
+const backend = withTestBackend()
+const {control} = backend
 
 const getData = async (path: string) =>
   (

@@ -1,21 +1,11 @@
-import {createBackendControl} from '../../jest/backendControl'
 import {DEV_SMS_CODE, UNACTIVATED_LOGIN} from '../fixtures/developmentLogins'
-import {startBackend, type RunningBackend} from '../server'
 import {httpRequest} from '../testing/httpRequest'
 import {parseJson, RequestForms, sendSigned} from '../testing/signedRequests'
-import {contentSigner, loyaltySigner, testSettings} from '../testing/testSettings'
+import {withTestBackend} from '../testing/testBackend'
+import {contentSigner, loyaltySigner} from '../testing/testSettings'
 
-let backend: RunningBackend
-
-beforeAll(async () => {
-  backend = await startBackend({port: 0, settings: testSettings})
-})
-
-afterAll(() => backend.close())
-
-const control = createBackendControl(() => backend.url)
-
-beforeEach(() => control.reset())
+const backend = withTestBackend()
+const {control} = backend
 
 const NEW_MEMBER = {
   first_name: 'Ada',

@@ -2,7 +2,7 @@ import {Platform} from 'react-native'
 
 import {LanguageService} from '@/i18n/languageService'
 import type {Lang} from '@/i18n/languages'
-import {NavigationService} from '@/navigation/navigationService'
+import {NavigationService, navigationRef} from '@/navigation/navigationService'
 import {DevRoutes} from '@/navigation/routes'
 import {_ISDEV} from '@/services/config/env'
 import {ModalService} from '@/services/modalService'
@@ -15,6 +15,8 @@ export type DevHandle = {
   replace: typeof NavigationService.replace
   goBack: typeof NavigationService.goBack
   routes: typeof DevRoutes
+  /** The screen shown now, with the parameters it was given. */
+  currentRoute: () => {name: string; params?: object} | undefined
   /** The store as the screens see it. */
   getState: () => RootState
   /** A language choice, as the log-in and settings screens make it. */
@@ -39,6 +41,10 @@ export function installDevHandle(): void {
     replace: NavigationService.replace,
     goBack: NavigationService.goBack,
     routes: DevRoutes,
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute()
+      return route && {name: route.name, params: route.params}
+    },
     getState: store.getState,
     chooseLanguage: (code) => {
       void LanguageService.updateLanguage(code)

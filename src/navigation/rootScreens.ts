@@ -10,6 +10,7 @@ import {TenantPrivilegeCardIntroScreen} from '@/screens/account/TenantPrivilege/
 import {TenantPrivilegeRegisterScreen} from '@/screens/account/TenantPrivilege/TenantPrivilegeRegisterScreen'
 import {TenantPrivilegeSuccessScreen} from '@/screens/account/TenantPrivilege/TenantPrivilegeSuccessScreen'
 import {DevGalleryRoute} from '@/screens/dev/DevGalleryRoute'
+import {HomeScreen} from '@/screens/home/HomeScreen'
 import {_ISDEV} from '@/services/config/env'
 
 import {
@@ -31,7 +32,6 @@ import {
   ElectionVotedScreen,
   GeneralTncPrivacyScreen,
   HistoryDetailScreen,
-  HomeScreen,
   LuckyDrawActionScreen,
   LuckyDrawDetailsScreen,
   LuckyDrawHistoryScreen,

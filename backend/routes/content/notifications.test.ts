@@ -1,21 +1,10 @@
-import {createBackendControl} from '../../../jest/backendControl'
 import {DEMO_MEMBER_TOKEN} from '../../fixtures/demoMember'
 import {notificationItems} from '../../fixtures/notifications'
-import {startBackend, type RunningBackend} from '../../server'
 import {parseJson, RequestForms, sendSigned} from '../../testing/signedRequests'
-import {contentSigner, testSettings} from '../../testing/testSettings'
+import {withTestBackend} from '../../testing/testBackend'
+import {contentSigner} from '../../testing/testSettings'
 
-let backend: RunningBackend
-
-beforeAll(async () => {
-  backend = await startBackend({port: 0, settings: testSettings})
-})
-
-afterAll(() => backend.close())
-
-const control = createBackendControl(() => backend.url)
-
-beforeEach(() => control.reset())
+const backend = withTestBackend()
 
 type Answer = {status: number; message: string; data: {uid: string; read_status: string}[]}
 

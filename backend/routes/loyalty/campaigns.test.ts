@@ -1,20 +1,10 @@
-import {createBackendControl} from '../../../jest/backendControl'
 import {DEMO_MEMBER_TOKEN} from '../../fixtures/demoMember'
-import {startBackend, type RunningBackend} from '../../server'
 import {parseJson, RequestForms, sendSigned} from '../../testing/signedRequests'
-import {loyaltySigner, testSettings} from '../../testing/testSettings'
+import {withTestBackend} from '../../testing/testBackend'
+import {loyaltySigner} from '../../testing/testSettings'
 
-let backend: RunningBackend
-
-beforeAll(async () => {
-  backend = await startBackend({port: 0, settings: testSettings})
-})
-
-afterAll(() => backend.close())
-
-const control = createBackendControl(() => backend.url)
-
-beforeEach(() => control.reset())
+const backend = withTestBackend()
+const {control} = backend
 
 type Gift = {uid: string; inventory: {qty: number}}
 type Answer = {status: number; code: number; data: never; redemption_status?: number}

@@ -75,6 +75,10 @@ jest.mock('@/screens/account/TenantPrivilege/TenantPrivilegeSuccessScreen', () =
     .requireActual('@/navigation/PlaceholderScreen')
     .createPlaceholderScreen('TenantPrivilegeSuccessScreen'),
 }))
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/screens/home/testing/HomeScreenPlaceholder')
+    .HomeScreenPlaceholder,
+}))
 jest.mock('@/app/StartScreen', () => {
   const {createPlaceholderScreen} = jest.requireActual('@/navigation/PlaceholderScreen')
   return {StartScreen: createPlaceholderScreen('StartScreen')}

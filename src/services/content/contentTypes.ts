@@ -77,14 +77,16 @@ export type ContactUsInfo = PerLanguage<
 /** The receipt photos of one points transaction; `credit_card_receipt` may be empty. */
 export type ReceiptImages = {receipt_img?: string; credit_card_receipt?: string}
 
-export type TenantPrivilegeInfo = PerLanguage<
+/** The texts of the tenant-club settings, each in every language. */
+export type TenantPrivilegeField =
   | 'tenant_privilege_card_banner'
   | 'tenant_privilege_card_desc'
   | 'registration_page_banner'
   | 'registration_page_title'
   | 'registration_page_desc'
   | 'registration_success_message'
->
+
+export type TenantPrivilegeInfo = PerLanguage<TenantPrivilegeField>
 
 /** What each kind of vendor data answers. */
 export type VendorDataByKind = {

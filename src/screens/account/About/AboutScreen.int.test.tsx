@@ -13,17 +13,16 @@ import {Images} from '@/theme/images'
 
 import {backendControl} from '../../../../jest/backendControl'
 import {renderApp} from '../Login/testing/accountTestKit'
+import {requestsTo, setUpAccountTests} from '../testing/accountTestSetUp'
 
 const INFO_PATH = 'GET /orbcms/api/v1/tenant-info/setting'
 
+setUpAccountTests()
+
 beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
   queryClient.clear()
   await store.dispatch(fetchGeneralInfo())
 })
-
-const requestsTo = async (path: string) => (await backendControl.requestCounts())[path] ?? 0
 
 /** The picture the page was given; the image view keeps its sources in a list. */
 const pictureSource = (): unknown => {

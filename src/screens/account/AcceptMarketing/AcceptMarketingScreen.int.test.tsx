@@ -8,32 +8,19 @@ import {i18n} from '@/i18n/i18n'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {focusedPath} from '@/navigation/testing/renderNavigation'
-import {systemAlert} from '@/platform/systemAlert'
-import {resetFakeStorages} from '@/platform/testing/memoryStorage'
-import {MemberApi} from '@/services/member/memberApi'
-import {ModalService} from '@/services/modalService'
 import {store} from '@/store/store'
 
-import {DEMO_LOGIN} from '../../../../backend/fixtures/developmentLogins'
 import {backendControl} from '../../../../jest/backendControl'
 import {heldMemberInfo, sentEdits} from '../EditProfile/testing/profileTestKit'
 import {lastAlert, pressAlertButton, raisedAlerts, renderApp} from '../Login/testing/accountTestKit'
+import {logInDemoMember, setUpAccountTests} from '../testing/accountTestSetUp'
 
-let showLoading: jest.SpiedFunction<typeof ModalService.showLoadingModal>
-let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
+const loading = setUpAccountTests()
 
 beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  resetFakeStorages()
-  jest.mocked(systemAlert.show).mockClear()
-  await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
+  await logInDemoMember()
   await store.dispatch(fetchGeneralInfo())
-  showLoading = jest.spyOn(ModalService, 'showLoadingModal')
-  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
 })
-
-afterEach(() => jest.restoreAllMocks())
 
 /** Opens the consent card over the home screen. */
 async function openConsent() {
@@ -95,8 +82,8 @@ describe('the consent card', () => {
         last_update_promo: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
       },
     ])
-    expect(showLoading).toHaveBeenCalledTimes(1)
-    expect(dismissLoading).toHaveBeenCalledTimes(1)
+    expect(loading.show).toHaveBeenCalledTimes(1)
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
     expect(raisedAlerts()).toEqual([])
     const held = await heldMemberInfo()
     expect(held.accept_info).toBe(answer)
@@ -115,7 +102,7 @@ describe('the consent card', () => {
     expect(lastAlert().buttons).toEqual([{text: i18n.t('common:ok')}])
     expect(focusedPath()).toEqual([Routes.accept_marketing])
     expect(dotted()).toEqual(['decline'])
-    expect(dismissLoading).toHaveBeenCalledTimes(1)
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
 
     await user.press(screen.getByTestId('accept_marketing.ok'))
     await waitFor(() => expect(focusedPath()).toEqual([Routes.home.tab]))

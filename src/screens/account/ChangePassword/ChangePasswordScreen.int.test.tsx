@@ -8,10 +8,8 @@ import {i18n} from '@/i18n/i18n'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {focusedPath} from '@/navigation/testing/renderNavigation'
-import {systemAlert} from '@/platform/systemAlert'
-import {fakeSecureStore, resetFakeStorages} from '@/platform/testing/memoryStorage'
+import {fakeSecureStore} from '@/platform/testing/memoryStorage'
 import {MemberApi} from '@/services/member/memberApi'
-import {ModalService} from '@/services/modalService'
 import {memberActions} from '@/store/slices/memberSlice'
 import {store} from '@/store/store'
 import {Colors} from '@/theme/colors'
@@ -19,6 +17,7 @@ import {Colors} from '@/theme/colors'
 import {DEMO_LOGIN} from '../../../../backend/fixtures/developmentLogins'
 import {backendControl} from '../../../../jest/backendControl'
 import {lastAlert, raisedAlerts, renderApp} from '../Login/testing/accountTestKit'
+import {logInDemoMember, requestsTo, setUpAccountTests} from '../testing/accountTestSetUp'
 
 const CHANGE_PATH = 'POST /api/v1/member/modify-password'
 const NEW_PASSWORD = 'Changed2028'
@@ -26,24 +25,14 @@ const ENROLLED_PASSWORD = 'Enrolled2026'
 const RED = '#D0021B'
 const BLUE_PURPLE = '#3200FF'
 
-let showLoading: jest.SpiedFunction<typeof ModalService.showLoadingModal>
-let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
+const loading = setUpAccountTests()
 
 beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  resetFakeStorages()
-  jest.mocked(systemAlert.show).mockClear()
-  await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
-  store.dispatch(memberActions.logout())
+  await logInDemoMember()
   store.dispatch(memberActions.setEmail(DEMO_LOGIN.email))
-  showLoading = jest.spyOn(ModalService, 'showLoadingModal')
-  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
 })
 
-afterEach(() => jest.restoreAllMocks())
-
-const changeRequests = async () => (await backendControl.requestCounts())[CHANGE_PATH] ?? 0
+const changeRequests = () => requestsTo(CHANGE_PATH)
 const secureValue = (key: string) => fakeSecureStore.entries.get(key)
 
 /** Opens the change-password screen over the home screen. */
@@ -124,7 +113,7 @@ describe('checks on the phone', () => {
     expect(screen.queryByText(i18n.t('validation:confirm_password_err'))).toBeNull()
     expect(colourOf('change_password.rules.title')).toBe(RED)
     expect(await changeRequests()).toBe(0)
-    expect(showLoading).not.toHaveBeenCalled()
+    expect(loading.show).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -226,7 +215,7 @@ describe('the change', () => {
       buttons: [{text: i18n.t('common:ok')}],
     })
     await waitFor(() => expect(focusedPath()).toEqual([Routes.home.tab]))
-    expect(dismissLoading).toHaveBeenCalledTimes(1)
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
     expect(secureValue('pendingPassword')).toBe(NEW_PASSWORD)
     await expect(MemberApi.memberLogin(DEMO_LOGIN.email, 'email', NEW_PASSWORD)).resolves.toEqual(
       expect.objectContaining({member_token: expect.any(String)}),
@@ -263,7 +252,7 @@ describe('the change', () => {
       buttons: [],
     })
     expect(await changeRequests()).toBe(1)
-    expect(dismissLoading).toHaveBeenCalledTimes(1)
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
     expect(screen.getByTestId('change_password')).toBeTruthy()
     expect(secureValue('pendingPassword')).toBeUndefined()
   })

@@ -9,12 +9,7 @@ import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {focusedPath} from '@/navigation/testing/renderNavigation'
 import {fakeImagePicker} from '@/platform/imagePicker.memory'
-import {systemAlert} from '@/platform/systemAlert'
-import {resetFakeStorages} from '@/platform/testing/memoryStorage'
 import {LocalStorage} from '@/services/localStorage'
-import {MemberApi} from '@/services/member/memberApi'
-import {ModalService} from '@/services/modalService'
-import {memberActions} from '@/store/slices/memberSlice'
 import {store} from '@/store/store'
 
 import {choose, heldMemberInfo, pickerText, sentEdits} from './testing/profileTestKit'
@@ -22,6 +17,7 @@ import {DEMO_LOGIN} from '../../../../backend/fixtures/developmentLogins'
 import {httpRequest} from '../../../../backend/testing/httpRequest'
 import {backendControl} from '../../../../jest/backendControl'
 import {lastAlert, pressAlertButton, raisedAlerts, renderApp} from '../Login/testing/accountTestKit'
+import {logInDemoMember, requestsTo, setUpAccountTests} from '../testing/accountTestSetUp'
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: jest.requireActual('@/platform/imagePicker.memory').fakeImagePicker,
@@ -29,30 +25,17 @@ jest.mock('@/platform/imagePicker', () => ({
 
 // The iOS wheel sends its position to its native view, which the test renderer does not have.
 const consoleError = console.error
-let showLoading: jest.SpiedFunction<typeof ModalService.showLoadingModal>
-let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
+const loading = setUpAccountTests()
 
-beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  resetFakeStorages()
+beforeEach(() => {
   fakeImagePicker.reset()
-  jest.mocked(systemAlert.show).mockClear()
-  store.dispatch(memberActions.logout())
   jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (String(message).startsWith('dispatchCommand was called with a ref')) return
     consoleError(message, ...rest)
   })
-  showLoading = jest.spyOn(ModalService, 'showLoadingModal')
-  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
 })
 
-afterEach(() => jest.restoreAllMocks())
-
-const logIn = () => MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
-
-const detailLoads = async () =>
-  (await backendControl.requestCounts())['POST /api/v1/member/details'] ?? 0
+const detailLoads = () => requestsTo('POST /api/v1/member/details')
 
 const inputValue = (testID: string): unknown => screen.getByTestId(`${testID}.input`).props.value
 
@@ -80,7 +63,7 @@ const consentTicked = (): unknown =>
   screen.getByTestId('edit_profile.consent').props.accessibilityState?.checked
 
 describe('loading the profile', () => {
-  beforeEach(logIn)
+  beforeEach(logInDemoMember)
 
   it('fills the form and the store from the member details', async () => {
     await openProfile()
@@ -103,15 +86,15 @@ describe('loading the profile', () => {
       nameInitial: 'DM',
       profilePic: '',
     })
-    expect(showLoading).toHaveBeenCalledTimes(1)
-    expect(dismissLoading).toHaveBeenCalledTimes(1)
+    expect(loading.show).toHaveBeenCalledTimes(1)
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
   })
 
   it('builds the initials of a Chinese name from both names, like any other', async () => {
     // The back end makes the demo member at the first request after a reset, from its fixture.
     await backendControl.reset()
     await backendControl.setState({demoMember: {memberInfo: {first_name: '小明', last_name: '陳'}}})
-    await logIn()
+    await logInDemoMember()
     await openProfile()
 
     expect(screen.getByTestId('edit_profile.photo.initials')).toHaveTextContent('小陳')
@@ -126,7 +109,7 @@ describe('loading the profile', () => {
     expect(lastAlert().title).toBe(i18n.t('common:error'))
     expect(lastAlert().message).not.toBe('')
     expect(inputValue('edit_profile.first_name')).toBe('')
-    await waitFor(() => expect(dismissLoading).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(loading.dismiss).toHaveBeenCalledTimes(1))
   })
 
   it('opens the change-password screen from the password row', async () => {
@@ -148,7 +131,7 @@ describe('loading the profile', () => {
 })
 
 describe('saving the profile', () => {
-  beforeEach(logIn)
+  beforeEach(logInDemoMember)
 
   it('sends the changed answers, alerts success and shows what the back end now holds', async () => {
     const edits = sentEdits()
@@ -245,7 +228,7 @@ describe('saving the profile', () => {
 })
 
 describe('a failed save', () => {
-  beforeEach(logIn)
+  beforeEach(logInDemoMember)
 
   it('alerts the error with its message and keeps the changes for another try', async () => {
     await backendControl.fault('http500', {match: 'member/edit', times: 1})
@@ -261,7 +244,7 @@ describe('a failed save', () => {
     expect(await detailLoads()).toBe(1)
     expect(pickerText('edit_profile.age')).toBe('40-44')
     expect(consentTicked()).toBe(false)
-    expect(dismissLoading).toHaveBeenCalledTimes(2)
+    expect(loading.dismiss).toHaveBeenCalledTimes(2)
 
     await save(user, 2)
     expect(lastAlert()).toEqual(successAlert())

@@ -6,12 +6,7 @@ import {screen, userEvent, waitFor} from '@testing-library/react-native'
 import {i18n} from '@/i18n/i18n'
 import {Routes} from '@/navigation/routes'
 import {focusedPath} from '@/navigation/testing/renderNavigation'
-import {systemAlert} from '@/platform/systemAlert'
-import {resetFakeStorages} from '@/platform/testing/memoryStorage'
 import {MemberApi} from '@/services/member/memberApi'
-import {ModalService} from '@/services/modalService'
-import {memberActions} from '@/store/slices/memberSlice'
-import {store} from '@/store/store'
 
 import {
   DEMO_LOGIN,
@@ -20,25 +15,13 @@ import {
 } from '../../../../backend/fixtures/developmentLogins'
 import {backendControl} from '../../../../jest/backendControl'
 import {lastAlert, pressAlertButton, raisedAlerts, renderApp} from '../Login/testing/accountTestKit'
+import {requestsTo, setUpAccountTests} from '../testing/accountTestSetUp'
 
 const RESET_PATH = 'POST /api/v1/member/request-generate-password'
 
-let showLoading: jest.SpiedFunction<typeof ModalService.showLoadingModal>
-let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
+const loading = setUpAccountTests()
 
-beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  resetFakeStorages()
-  jest.mocked(systemAlert.show).mockClear()
-  store.dispatch(memberActions.logout())
-  showLoading = jest.spyOn(ModalService, 'showLoadingModal')
-  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
-})
-
-afterEach(() => jest.restoreAllMocks())
-
-const resetRequests = async () => (await backendControl.requestCounts())[RESET_PATH] ?? 0
+const resetRequests = () => requestsTo(RESET_PATH)
 
 /** Opens the log-in screen, types `email` there and follows its forgot-password link. */
 async function openFromLogin(email: string) {
@@ -58,7 +41,7 @@ async function submit(user: ReturnType<typeof userEvent.setup>) {
 async function expectOneAlert(title: string | undefined, message: string) {
   await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
   expect(lastAlert()).toEqual({title, message, buttons: [{text: i18n.t('common:ok')}]})
-  expect(dismissLoading).toHaveBeenCalledTimes(showLoading.mock.calls.length)
+  expect(loading.dismiss).toHaveBeenCalledTimes(loading.show.mock.calls.length)
 }
 
 describe('the e-mail field', () => {
@@ -78,7 +61,7 @@ describe('the e-mail field', () => {
     expect(await screen.findByText(i18n.t(key))).toBeTruthy()
     expect(await resetRequests()).toBe(0)
     expect(raisedAlerts()).toEqual([])
-    expect(showLoading).not.toHaveBeenCalled()
+    expect(loading.show).not.toHaveBeenCalled()
   })
 
   it('clears its message once the address is right', async () => {
@@ -102,7 +85,7 @@ describe('a registered address', () => {
     expect(screen.getByText(i18n.t('forgot_password:modal_msg'))).toBeTruthy()
     expect(await resetRequests()).toBe(1)
     expect(raisedAlerts()).toEqual([])
-    expect(dismissLoading).toHaveBeenCalledTimes(1)
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
 
     await user.press(screen.getByTestId('forgot_password_modal.ok'))
     await waitFor(() =>

@@ -8,29 +8,34 @@ import {BackgroundView} from '@/theme/BackgroundView'
 
 type Props = {
   title: string
-  onBack: () => void
-  backLabel: string
   testID: string
   children?: ReactNode
-}
+} & ({onBack: () => void; backLabel: string} | {onBack?: undefined; backLabel?: undefined})
 
-/** The account screens' frame: the normal header picture, a titled bar with a back arrow. */
+/**
+ * The account screens' frame: the normal header picture and a titled bar, with a back arrow
+ * unless the screen has no way back.
+ */
 export function ScreenFrame({title, onBack, backLabel, testID, children}: Props) {
   return (
     <BackgroundView type="normalHeader">
       <View style={styles.fill} testID={testID}>
         <Header
           title={title}
-          left={() => (
-            <Touchable
-              onPress={onBack}
-              role="button"
-              aria-label={backLabel}
-              testID={`${testID}.back`}
-            >
-              <BackIcon width={40} height={40} />
-            </Touchable>
-          )}
+          left={
+            onBack
+              ? () => (
+                  <Touchable
+                    onPress={onBack}
+                    role="button"
+                    aria-label={backLabel}
+                    testID={`${testID}.back`}
+                  >
+                    <BackIcon width={40} height={40} />
+                  </Touchable>
+                )
+              : undefined
+          }
         />
         {children}
       </View>

@@ -1,3 +1,4 @@
+import '../testing/accountScreenFakes'
 import 'react-native-gesture-handler/jestSetup'
 
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native'
@@ -6,36 +7,11 @@ import {i18n} from '@/i18n/i18n'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {currentParams, focusedPath, rootRouteNames} from '@/navigation/testing/renderNavigation'
-import {resetFakeStorages} from '@/platform/testing/memoryStorage'
-import {memberActions} from '@/store/slices/memberSlice'
-import {store} from '@/store/store'
 
 import {renderApp} from '../Login/testing/accountTestKit'
+import {setUpAccountTests} from '../testing/accountTestSetUp'
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-)
-jest.mock('@/app/StartScreen', () => {
-  const {createPlaceholderScreen} = jest.requireActual('@/navigation/PlaceholderScreen')
-  return {StartScreen: createPlaceholderScreen('StartScreen')}
-})
-jest.mock('@/platform/systemAlert', () => ({systemAlert: {show: jest.fn()}}))
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: jest.requireActual('@/platform/biometrics.memory').fakeBiometrics,
-}))
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest.requireActual('@/platform/testing/memoryStorage').fakeKeyValueStorage,
-}))
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('@/platform/testing/memoryStorage').fakeSecureStorage,
-}))
-
-beforeEach(async () => {
-  await i18n.changeLanguage('en')
-  resetFakeStorages()
-  store.dispatch(memberActions.logout())
-})
+setUpAccountTests()
 
 /** A guest who met a member-only page from the home screen. */
 async function openFromHome() {

@@ -9,15 +9,12 @@ import {Routes} from '@/navigation/routes'
 import {currentParams, focusedPath, rootRouteNames} from '@/navigation/testing/renderNavigation'
 import {fakeAnalytics} from '@/platform/analytics.memory'
 import {fakeBiometrics, PromptOutcomes} from '@/platform/biometrics.memory'
-import {systemAlert} from '@/platform/systemAlert'
-import {fakeSecureStore, resetFakeStorages} from '@/platform/testing/memoryStorage'
+import {fakeSecureStore} from '@/platform/testing/memoryStorage'
 import {LocalStorage} from '@/services/localStorage'
 import {MemberApi} from '@/services/member/memberApi'
 import {pathOf, queryOf, sentRequests} from '@/services/member/testing/memberTestKit'
-import {ModalService} from '@/services/modalService'
 import {logout} from '@/store/logout'
 import {globalActions} from '@/store/slices/globalSlice'
-import {memberActions} from '@/store/slices/memberSlice'
 import {store} from '@/store/store'
 
 import {lastAlert, pressAlertButton, raisedAlerts, renderApp} from './testing/accountTestKit'
@@ -27,28 +24,17 @@ import {
   UNACTIVATED_LOGIN,
 } from '../../../../backend/fixtures/developmentLogins'
 import {backendControl} from '../../../../jest/backendControl'
+import {requestsTo, setUpAccountTests} from '../testing/accountTestSetUp'
 
 const LOGIN_PATH = 'POST /api/v1/member/login'
 const NEW_PASSWORD = 'Changed2028'
 
-let showLoading: jest.SpiedFunction<typeof ModalService.showLoadingModal>
-let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
+const loading = setUpAccountTests()
 
-beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  resetFakeStorages()
-  fakeBiometrics.reset()
-  fakeAnalytics.reset()
-  jest.mocked(systemAlert.show).mockClear()
-  store.dispatch(memberActions.logout())
+beforeEach(() => {
   store.dispatch(globalActions.setIsInit(false))
   store.dispatch(globalActions.setBiometricType(undefined))
-  showLoading = jest.spyOn(ModalService, 'showLoadingModal')
-  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
 })
-
-afterEach(() => jest.restoreAllMocks())
 
 async function openLogin() {
   await renderApp(Routes.authentication.key)
@@ -67,7 +53,7 @@ async function logInWith(email: string, password: string) {
   await user.press(screen.getByTestId('login.submit'))
 }
 
-const loginRequests = async () => (await backendControl.requestCounts())[LOGIN_PATH] ?? 0
+const loginRequests = () => requestsTo(LOGIN_PATH)
 
 const secureValue = (key: string) => fakeSecureStore.entries.get(key)
 
@@ -103,8 +89,8 @@ describe('password log-in', () => {
     ])
     expect(store.getState().global.isInit).toBe(true)
     // The overlay stays up for the home screen to hide.
-    expect(showLoading).toHaveBeenCalledTimes(1)
-    expect(dismissLoading).not.toHaveBeenCalled()
+    expect(loading.show).toHaveBeenCalledTimes(1)
+    expect(loading.dismiss).not.toHaveBeenCalled()
   })
 
   it('marks only the very first log-in of the account as the first', async () => {
@@ -129,7 +115,7 @@ describe('password log-in', () => {
 
     await expectHome({email: DEMO_LOGIN.email})
     expect(raisedAlerts()).toEqual([])
-    expect(dismissLoading).not.toHaveBeenCalled()
+    expect(loading.dismiss).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -160,7 +146,7 @@ describe('refused log-in', () => {
       ERROR: 'Account suspended',
     }
     expect(lastAlert()).toEqual({title, message: messages[title], buttons: [{text: 'OK'}]})
-    expect(dismissLoading).toHaveBeenCalled()
+    expect(loading.dismiss).toHaveBeenCalled()
     expect(focusedPath()).toEqual([Routes.authentication.key, Routes.authentication.login])
     expect(await LocalStorage.getLocalStorage(LocalStorage.getKeys.token)).toBeNull()
   })
@@ -215,7 +201,7 @@ describe('refused log-in', () => {
     await logInWith(DEMO_LOGIN.email, DEMO_LOGIN.password)
 
     await expectAlert(i18n.t('common:error'), i18n.t('error:retry_later'))
-    expect(dismissLoading).toHaveBeenCalled()
+    expect(loading.dismiss).toHaveBeenCalled()
   })
 })
 

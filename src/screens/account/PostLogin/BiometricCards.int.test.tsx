@@ -12,39 +12,27 @@ import {Routes} from '@/navigation/routes'
 import {focusedPath} from '@/navigation/testing/renderNavigation'
 import {fakeAnalytics} from '@/platform/analytics.memory'
 import {fakeBiometrics, PromptOutcomes, type PromptOutcome} from '@/platform/biometrics.memory'
-import {systemAlert} from '@/platform/systemAlert'
-import {fakeSecureStore, resetFakeStorages} from '@/platform/testing/memoryStorage'
-import {MemberApi} from '@/services/member/memberApi'
+import {fakeSecureStore} from '@/platform/testing/memoryStorage'
 import {ModalService} from '@/services/modalService'
 import {memberActions} from '@/store/slices/memberSlice'
 import {store} from '@/store/store'
 
 import {BiometricReminderModal} from './BiometricReminderModal'
 import {DEMO_LOGIN, UNACTIVATED_LOGIN} from '../../../../backend/fixtures/developmentLogins'
-import {backendControl} from '../../../../jest/backendControl'
 import {lastAlert, pressAlertButton, raisedAlerts, renderApp} from '../Login/testing/accountTestKit'
+import {logInDemoMember, requestsTo, setUpAccountTests} from '../testing/accountTestSetUp'
 
 const CHECK_PATH = 'POST /api/v1/member/modify-password'
 const RESET_PATH = 'POST /api/v1/member/request-generate-password'
 const STALE_PASSWORD = 'Before2026'
 
-let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
+const loading = setUpAccountTests()
 
+// A member who has just logged in with a password.
 beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  resetFakeStorages()
-  fakeBiometrics.reset()
-  fakeAnalytics.reset()
-  jest.mocked(systemAlert.show).mockClear()
-  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
-  // A member who has just logged in with a password.
-  await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
-  store.dispatch(memberActions.logout())
+  await logInDemoMember()
   store.dispatch(memberActions.setEmail(DEMO_LOGIN.email))
 })
-
-afterEach(() => jest.restoreAllMocks())
 
 const Stack = createStackNavigator()
 
@@ -67,8 +55,6 @@ const enrolled = () =>
   ['email', 'password', 'useBiometricLogin'].map((key) => fakeSecureStore.entries.get(key))
 
 const NOT_ENROLLED = [undefined, undefined, undefined]
-
-const requestsTo = async (path: string) => (await backendControl.requestCounts())[path] ?? 0
 
 async function keepPassword(password: string) {
   fakeSecureStore.entries.set('pendingPassword', password)
@@ -110,7 +96,7 @@ describe('BiometricReminderModal', () => {
     expect(fakeBiometrics.prompts()).toEqual([])
     expect(enrolled()).toEqual(NOT_ENROLLED)
     expect(onDismiss).not.toHaveBeenCalled()
-    expect(dismissLoading).toHaveBeenCalled()
+    expect(loading.dismiss).toHaveBeenCalled()
     expect(screen.getByTestId('biometric_reminder')).toBeOnTheScreen()
   })
 
@@ -125,7 +111,7 @@ describe('BiometricReminderModal', () => {
     await press('biometric_reminder.enable')
 
     await waitFor(() => expect(fakeBiometrics.prompts()).toHaveLength(1))
-    await waitFor(() => expect(dismissLoading).toHaveBeenCalled())
+    await waitFor(() => expect(loading.dismiss).toHaveBeenCalled())
     expect(raisedAlerts()).toHaveLength(alerts)
     expect(enrolled()).toEqual(NOT_ENROLLED)
     expect(onDismiss).not.toHaveBeenCalled()
@@ -261,7 +247,7 @@ describe('password reset from the activation card', () => {
       'OK',
     )
     expect(await requestsTo(RESET_PATH)).toBe(1)
-    expect(dismissLoading).toHaveBeenCalled()
+    expect(loading.dismiss).toHaveBeenCalled()
     expect(screen.getByTestId('biometric_activate')).toBeOnTheScreen()
   })
 

@@ -6,20 +6,13 @@ import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react
 import {i18n} from '@/i18n/i18n'
 import {Routes} from '@/navigation/routes'
 import {currentParams, focusedPath} from '@/navigation/testing/renderNavigation'
-import {fakeAnalytics} from '@/platform/analytics.memory'
 import {appInfo} from '@/platform/appInfo'
 import {fakeBiometrics, PromptOutcomes} from '@/platform/biometrics.memory'
 import {PushPermissions, type PushPermission} from '@/platform/pushMessaging.types'
-import {systemAlert} from '@/platform/systemAlert'
 import {fakePush} from '@/platform/testing/fakePushMessaging'
-import {
-  fakeKeyValueStorage,
-  fakeSecureStore,
-  resetFakeStorages,
-} from '@/platform/testing/memoryStorage'
+import {fakeKeyValueStorage, fakeSecureStore} from '@/platform/testing/memoryStorage'
 import {LocalStorage} from '@/services/localStorage'
 import {MemberApi} from '@/services/member/memberApi'
-import {ModalService} from '@/services/modalService'
 import {globalActions} from '@/store/slices/globalSlice'
 import {memberActions, MemberType} from '@/store/slices/memberSlice'
 import {store} from '@/store/store'
@@ -28,34 +21,23 @@ import {DEMO_MEMBER_ID} from '../../../../backend/fixtures/demoMember'
 import {DEMO_LOGIN} from '../../../../backend/fixtures/developmentLogins'
 import {backendControl} from '../../../../jest/backendControl'
 import {lastAlert, pressAlertButton, raisedAlerts, renderApp} from '../Login/testing/accountTestKit'
+import {logInDemoMember, requestsTo, setUpAccountTests} from '../testing/accountTestSetUp'
 
 const PUSH_KEY = '@MySuperStore:enablePushNoti'
 const TERMINATE_PATH = 'POST /api/v1/member/terminate'
 const CHECK_PATH = 'POST /api/v1/member/modify-password'
 const OTHER_EMAIL = 'someone.else@larkmoor.example'
 
-let showLoading: jest.SpiedFunction<typeof ModalService.showLoadingModal>
-let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
+const loading = setUpAccountTests()
 
-beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  resetFakeStorages()
-  fakeBiometrics.reset()
-  fakeAnalytics.reset()
+beforeEach(() => {
   fakePush.reset()
-  jest.mocked(systemAlert.show).mockClear()
-  store.dispatch(memberActions.logout())
   store.dispatch(globalActions.setIsInit(true))
-  showLoading = jest.spyOn(ModalService, 'showLoadingModal')
-  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
 })
-
-afterEach(() => jest.restoreAllMocks())
 
 /** The demo member, logged in with a password. */
 async function asMember(uid = DEMO_MEMBER_ID) {
-  await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
+  await logInDemoMember()
   store.dispatch(memberActions.setEmail(DEMO_LOGIN.email))
   store.dispatch(memberActions.setUid(uid))
   store.dispatch(memberActions.setType(MemberType.MEMBER))
@@ -72,8 +54,6 @@ const rowIds = () =>
 async function pressRow(name: string) {
   await userEvent.setup().press(screen.getByTestId(`setting.row.${name}.press`))
 }
-
-const requestsTo = async (path: string) => (await backendControl.requestCounts())[path] ?? 0
 
 const switchValue = (testID: string): unknown => screen.getByTestId(testID).props.value
 
@@ -322,7 +302,7 @@ describe('account termination', () => {
     expect(raisedAlerts()).toHaveLength(oks + 1)
     expect(await requestsTo(TERMINATE_PATH)).toBe(0)
     expect(focusedPath()).toEqual([Routes.setting])
-    expect(showLoading).not.toHaveBeenCalled()
+    expect(loading.show).not.toHaveBeenCalled()
   })
 
   it('ends the account, logs out and says so', async () => {
@@ -340,8 +320,8 @@ describe('account termination', () => {
     expect(await requestsTo(TERMINATE_PATH)).toBe(1)
     expect(store.getState().member.email).toBe('')
     expect(stored('pendingPassword')).toBeUndefined()
-    expect(showLoading).toHaveBeenCalledTimes(1)
-    expect(dismissLoading).toHaveBeenCalled()
+    expect(loading.show).toHaveBeenCalledTimes(1)
+    expect(loading.dismiss).toHaveBeenCalled()
     // The account is gone for good.
     await expect(
       MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password),
@@ -358,7 +338,7 @@ describe('account termination', () => {
       message: 'Member id does not match',
       buttons: [{text: i18n.t('common:ok')}],
     })
-    expect(dismissLoading).toHaveBeenCalled()
+    expect(loading.dismiss).toHaveBeenCalled()
     expect(focusedPath()).toEqual([Routes.setting])
     expect(store.getState().member.email).toBe(DEMO_LOGIN.email)
   })
@@ -385,7 +365,7 @@ describe('account termination', () => {
     )
     await pressAlertButton(lastAlert(), 'OK')
     expect(raisedAlerts()).toHaveLength(3)
-    expect(dismissLoading).toHaveBeenCalled()
+    expect(loading.dismiss).toHaveBeenCalled()
   })
 
   const stored = (key: string) => fakeSecureStore.entries.get(key)

@@ -7,11 +7,6 @@ import {i18n} from '@/i18n/i18n'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {currentParams, focusedPath, nestedRouteNames} from '@/navigation/testing/renderNavigation'
-import {systemAlert} from '@/platform/systemAlert'
-import {resetFakeStorages} from '@/platform/testing/memoryStorage'
-import {ModalService} from '@/services/modalService'
-import {memberActions} from '@/store/slices/memberSlice'
-import {store} from '@/store/store'
 import {Colors} from '@/theme/colors'
 
 import {
@@ -26,30 +21,18 @@ import {
   submit,
   tick,
 } from './testing/signUpFormKit'
-import {backendControl} from '../../../../jest/backendControl'
 import {raisedAlerts} from '../Login/testing/accountTestKit'
+import {requestsTo, setUpAccountTests} from '../testing/accountTestSetUp'
 
 const ADD_PATH = 'POST /api/v1/member/add'
 const RED = '#D0021B'
 const LINK = '#3200FF'
 const RULES = ['checkCharacters', 'checkUpperCase', 'checkNumber'] as const
 
-let showLoading: jest.SpiedFunction<typeof ModalService.showLoadingModal>
-
+const loading = setUpAccountTests()
 quietPickerWheel()
 
-beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  resetFakeStorages()
-  jest.mocked(systemAlert.show).mockClear()
-  store.dispatch(memberActions.logout())
-  showLoading = jest.spyOn(ModalService, 'showLoadingModal')
-})
-
-afterEach(() => jest.restoreAllMocks())
-
-const addRequests = async () => (await backendControl.requestCounts())[ADD_PATH] ?? 0
+const addRequests = () => requestsTo(ADD_PATH)
 const ruleColours = () => RULES.map((rule) => colourOf(`sign_up.rules.${rule}.text`))
 const onSignUpForm = () =>
   expect(focusedPath()).toEqual([Routes.authentication.key, Routes.authentication.register])
@@ -117,7 +100,7 @@ describe('an untouched submit', () => {
     expect(colourOf('sign_up.isAcceptMarkingPromote.sentence')).toBe(Colors.black)
     expect(screen.queryByText(i18n.t('validation:confirm_password_err'))).toBeNull()
     expect(await addRequests()).toBe(0)
-    expect(showLoading).not.toHaveBeenCalled()
+    expect(loading.show).not.toHaveBeenCalled()
   })
 
   it('lets the messages follow every change from then on', async () => {

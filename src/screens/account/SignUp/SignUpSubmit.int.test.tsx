@@ -6,46 +6,24 @@ import {screen, waitFor} from '@testing-library/react-native'
 import {i18n} from '@/i18n/i18n'
 import {Routes} from '@/navigation/routes'
 import {currentParams, focusedPath, nestedRouteNames} from '@/navigation/testing/renderNavigation'
-import {systemAlert} from '@/platform/systemAlert'
-import {resetFakeStorages} from '@/platform/testing/memoryStorage'
 import {LocalStorage} from '@/services/localStorage'
 import {bodyOf, pathOf, sentRequests} from '@/services/member/testing/memberTestKit'
-import {ModalService} from '@/services/modalService'
-import {memberActions} from '@/store/slices/memberSlice'
-import {store} from '@/store/store'
 
 import {readRegistrationDraft} from './registrationDrafts'
-import {
-  fillIn,
-  openSignUp,
-  quietPickerWheel,
-  submit,
-  VALID_FORM,
-  type FilledValues,
-} from './testing/signUpFormKit'
+import {fillIn, openSignUp, quietPickerWheel, submit} from './testing/signUpFormKit'
+import {VALID_FORM, type FilledValues} from './testing/validSignUpForm'
 import {DEMO_LOGIN, UNACTIVATED_LOGIN} from '../../../../backend/fixtures/developmentLogins'
 import {backendControl} from '../../../../jest/backendControl'
 import {lastAlert, pressAlertButton, raisedAlerts} from '../Login/testing/accountTestKit'
+import {setUpAccountTests} from '../testing/accountTestSetUp'
 
 const ADD_PATH = '/api/v1/member/add'
 // The pending account of the fixtures, 10002, has this number.
 const UNACTIVATED_NUMBER = '60010002'
 const DEMO_NUMBER = '61234567'
 
-let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
-
+const loading = setUpAccountTests()
 quietPickerWheel()
-
-beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  resetFakeStorages()
-  jest.mocked(systemAlert.show).mockClear()
-  store.dispatch(memberActions.logout())
-  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
-})
-
-afterEach(() => jest.restoreAllMocks())
 
 /** Fills the form, submits it and waits for its outcome. */
 async function submitFilled(changes: Partial<FilledValues> = {}) {
@@ -53,7 +31,7 @@ async function submitFilled(changes: Partial<FilledValues> = {}) {
   const user = await openSignUp()
   await fillIn(user, changes)
   await submit(user)
-  await waitFor(() => expect(dismissLoading).toHaveBeenCalled())
+  await waitFor(() => expect(loading.dismiss).toHaveBeenCalled())
   return {
     user,
     addBodies: () =>
@@ -104,7 +82,7 @@ describe('a form the back end accepts', () => {
       status: 2,
     })
     expect(raisedAlerts()).toEqual([])
-    expect(dismissLoading).toHaveBeenCalledTimes(1)
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
   })
 
   it('carries the marketing consent as "Y" when its box is ticked', async () => {

@@ -1,23 +1,14 @@
 import {i18n} from '@/i18n/i18n'
 
 import {emptySignUpForm, toRegistrationPayload, type SignUpForm} from './signUpForm'
+import {VALID_FORM} from './testing/validSignUpForm'
 import {validateSignUpForm} from './validateSignUpForm'
 
 beforeAll(() => i18n.changeLanguage('en'))
 
 const filled = (changes: Partial<SignUpForm> = {}): SignUpForm => ({
   ...emptySignUpForm(),
-  firstName: 'Tai Man',
-  lastName: 'Chan',
-  email: 'tai.man@larkmoor.example',
-  countryCode: '852',
-  mobileNumber: '62345678',
-  gender: 'male',
-  birthdayMonth: '3',
-  age: '25-29',
-  district: 'islands',
-  password: 'Larkmoor28',
-  confirmPw: 'Larkmoor28',
+  ...VALID_FORM,
   isTncRead: true,
   isPrivacyRead: true,
   ...changes,
@@ -165,7 +156,7 @@ describe('toRegistrationPayload', () => {
       contactNo: '62345678',
       countryCode: '852',
       birthday: '3',
-      ageRange: '25-29',
+      ageRange: '25to29',
       district: 'islands',
       email: 'tai.man@larkmoor.example',
       nuvo_card_id: '',

@@ -7,9 +7,7 @@ import {i18n} from '@/i18n/i18n'
 import type {TxKey} from '@/i18n/i18n'
 import {Routes} from '@/navigation/routes'
 import {focusedPath, nestedRouteNames} from '@/navigation/testing/renderNavigation'
-import {systemAlert} from '@/platform/systemAlert'
 import type {RegistrationPayload} from '@/services/member/memberTypes'
-import {ModalService} from '@/services/modalService'
 
 import {
   DEMO_LOGIN,
@@ -24,26 +22,17 @@ import {
   NEW_SIGN_UP,
   openSmsSent,
   pressSubmit,
-  requestCount,
   typeCode,
   typedCode,
   VERIFY_PATH,
 } from './testing/smsScreenKit'
+import {requestsTo, setUpAccountTests} from '../testing/accountTestSetUp'
 
 // The fixtures' demo member and pending account hold these numbers.
 const DEMO_NUMBER = '61234567'
 const UNACTIVATED_NUMBER = '60010002'
 
-let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
-
-beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  jest.mocked(systemAlert.show).mockClear()
-  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
-})
-
-afterEach(() => jest.restoreAllMocks())
+const loading = setUpAccountTests()
 
 /** Opens the screen on `payload`, types `code`, submits and waits for the one alert. */
 async function submitAndAlert(payload: RegistrationPayload, code: string) {
@@ -51,7 +40,7 @@ async function submitAndAlert(payload: RegistrationPayload, code: string) {
   await typeCode(code)
   await pressSubmit()
   await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
-  await waitFor(() => expect(dismissLoading).toHaveBeenCalled())
+  await waitFor(() => expect(loading.dismiss).toHaveBeenCalled())
 }
 
 const onSmsScreen = () =>
@@ -169,13 +158,13 @@ describe('a code that verified', () => {
   it('is not verified again when only the account creation failed', async () => {
     await backendControl.fault('http500', {match: 'member/add', times: 1})
     await submitAndAlert(NEW_SIGN_UP, DEV_SMS_CODE)
-    expect(await requestCount(VERIFY_PATH)).toBe(1)
-    expect(await requestCount(ADD_PATH)).toBe(1)
+    expect(await requestsTo(VERIFY_PATH)).toBe(1)
+    expect(await requestsTo(ADD_PATH)).toBe(1)
     onSmsScreen()
 
     await pressSubmit()
     await screen.findByTestId('sign_up_success.screen')
-    expect(await requestCount(VERIFY_PATH)).toBe(1)
-    expect(await requestCount(ADD_PATH)).toBe(2)
+    expect(await requestsTo(VERIFY_PATH)).toBe(1)
+    expect(await requestsTo(ADD_PATH)).toBe(2)
   })
 })

@@ -9,9 +9,7 @@ import type {TxKey} from '@/i18n/i18n'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {focusedPath, nestedRouteNames} from '@/navigation/testing/renderNavigation'
-import {systemAlert} from '@/platform/systemAlert'
 import {bodyOf, pathOf, sentRequests} from '@/services/member/testing/memberTestKit'
-import {ModalService} from '@/services/modalService'
 import {SmsApi} from '@/services/sms/smsApi'
 
 import {DEV_SMS_CODE} from '../../../../backend/fixtures/developmentLogins'
@@ -24,28 +22,16 @@ import {
   openSms,
   openSmsSent,
   pressSubmit,
-  requestCount,
   SEND_PATH,
   sendsAnswered,
   typeCode,
   VERIFY_PATH,
 } from './testing/smsScreenKit'
+import {requestsTo, setUpAccountTests} from '../testing/accountTestSetUp'
 
-let showLoading: jest.SpiedFunction<typeof ModalService.showLoadingModal>
-let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
+const loading = setUpAccountTests()
 
-beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  jest.mocked(systemAlert.show).mockClear()
-  showLoading = jest.spyOn(ModalService, 'showLoadingModal')
-  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
-})
-
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+afterEach(() => jest.useRealTimers())
 
 const useFakeTimers = () =>
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']})
@@ -99,15 +85,15 @@ describe('a submit before the token has arrived', () => {
     await typeCode(DEV_SMS_CODE)
     await pressSubmit()
     await seconds(2)
-    expect(showLoading).toHaveBeenCalledTimes(1)
-    expect(dismissLoading).not.toHaveBeenCalled()
-    expect(await requestCount(VERIFY_PATH)).toBe(0)
+    expect(loading.show).toHaveBeenCalledTimes(1)
+    expect(loading.dismiss).not.toHaveBeenCalled()
+    expect(await requestsTo(VERIFY_PATH)).toBe(0)
 
     held.release()
     await sendsAnswered(held.sends)
     await seconds(1)
     await waitFor(onSuccessScreen)
-    expect(await requestCount(VERIFY_PATH)).toBe(1)
+    expect(await requestsTo(VERIFY_PATH)).toBe(1)
     expect(raisedAlerts()).toEqual([])
   })
 
@@ -122,8 +108,8 @@ describe('a submit before the token has arrived', () => {
 
     await seconds(1)
     expect(raisedAlerts()).toEqual([tokenMissingAlert()])
-    expect(dismissLoading).toHaveBeenCalledTimes(1)
-    expect(await requestCount(VERIFY_PATH)).toBe(0)
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
+    expect(await requestsTo(VERIFY_PATH)).toBe(0)
   })
 
   it('stops waiting when the screen closes, without an alert', async () => {
@@ -139,8 +125,8 @@ describe('a submit before the token has arrived', () => {
     await seconds(60)
 
     expect(raisedAlerts()).toEqual([])
-    expect(dismissLoading).toHaveBeenCalledTimes(1)
-    expect(await requestCount(VERIFY_PATH)).toBe(0)
+    expect(loading.dismiss).toHaveBeenCalledTimes(1)
+    expect(await requestsTo(VERIFY_PATH)).toBe(0)
   })
 })
 
@@ -168,8 +154,8 @@ describe('a failed send', () => {
       await pressSubmit()
 
       expect(raisedAlerts().slice(1)).toEqual([tokenMissingAlert(), tokenMissingAlert()])
-      expect(showLoading).not.toHaveBeenCalled()
-      expect(await requestCount(VERIFY_PATH)).toBe(0)
+      expect(loading.show).not.toHaveBeenCalled()
+      expect(await requestsTo(VERIFY_PATH)).toBe(0)
 
       await backendControl.reset()
       await seconds(60)
@@ -191,7 +177,7 @@ describe('a failed send', () => {
     await pressSubmit()
 
     expect(raisedAlerts().at(-1)).toEqual(tokenMissingAlert())
-    expect(await requestCount(VERIFY_PATH)).toBe(0)
+    expect(await requestsTo(VERIFY_PATH)).toBe(0)
   })
 })
 
@@ -203,10 +189,10 @@ describe('the typed code', () => {
 
     await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
     expect(lastAlert().message).toBe(i18n.t('sms:enter_code'))
-    expect(dismissLoading.mock.invocationCallOrder[0]).toBeGreaterThan(
-      showLoading.mock.invocationCallOrder[0],
+    expect(loading.dismiss.mock.invocationCallOrder[0]).toBeGreaterThan(
+      loading.show.mock.invocationCallOrder[0],
     )
-    expect(await requestCount(VERIFY_PATH)).toBe(0)
+    expect(await requestsTo(VERIFY_PATH)).toBe(0)
   })
 
   it('keeps digits only, six at most', async () => {
@@ -231,7 +217,7 @@ describe('a successful sign-up', () => {
       password: NEW_SIGN_UP.password,
       status: 2,
     })
-    expect(await requestCount(ADD_PATH)).toBe(1)
+    expect(await requestsTo(ADD_PATH)).toBe(1)
     expect(screen.getByTestId('sign_up_success.message')).toHaveTextContent(
       `${i18n.t('sign_up:check_activate_mail_1')}${NEW_SIGN_UP.email}${i18n.t('sign_up:check_activate_mail_2')}`,
       {normalizer: (text) => text},
@@ -239,7 +225,7 @@ describe('a successful sign-up', () => {
     expect(screen.getByTestId('sign_up_success.email')).toHaveTextContent(NEW_SIGN_UP.email)
   })
 
-  it.each(['sign_up_success.back_to_login', 'sign_up_success.back'])(
+  it.each(['sign_up_success.back_to_login', 'sign_up_success.screen.back'])(
     '%s leaves the log-in screen alone and ends the sign-up',
     async (testID) => {
       const {draft} = await openSmsSent()
@@ -289,7 +275,7 @@ describe('a sign-up record that is gone', () => {
     expect(screen.queryByTestId('sms.code')).toBeNull()
     await fireEvent.press(screen.getByTestId('sms.back_to_login'))
     await waitFor(() => expect(nestedRouteNames(Routes.authentication.key)).toEqual(['login']))
-    expect(await requestCount(SEND_PATH)).toBe(0)
+    expect(await requestsTo(SEND_PATH)).toBe(0)
   })
 })
 

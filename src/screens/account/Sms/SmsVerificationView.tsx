@@ -2,15 +2,14 @@ import {useTranslation} from 'react-i18next'
 import {Keyboard, Platform, Pressable, StyleSheet, View, type ViewProps} from 'react-native'
 
 import {PillButton} from '@/components/buttons'
-import {Header} from '@/components/header'
 import {AppText} from '@/theme/AppText'
-import {BackgroundView} from '@/theme/BackgroundView'
 import {Colors} from '@/theme/colors'
 
 import {ResendSmsButton} from './ResendSmsButton'
 import {SmsCodeField} from './SmsCodeField'
 import {SmsDraftMissing} from './SmsDraftMissing'
 import {SMS_CODE_LENGTH} from './submitSmsCode'
+import {ScreenFrame} from '../ForgotPassword/ScreenFrame'
 
 export type SmsVerificationViewProps = {
   draftMissing: boolean
@@ -46,48 +45,44 @@ export function SmsVerificationView({
 }: SmsVerificationViewProps) {
   const {t} = useTranslation()
   return (
-    <BackgroundView type="normalHeader">
-      <View style={styles.fill} testID="sms.screen">
-        <Header title={t('sms:title')} />
-        <Panel>
-          {draftMissing ? (
-            <SmsDraftMissing onBackToLogin={onBackToLogin} />
-          ) : (
-            <>
-              <AppText fontSize={16} numberOfLines={0} style={styles.centred}>
-                {t('sms:msg_1')}
-              </AppText>
-              <AppText
-                fontSize={12}
-                color={Colors.inActive}
-                numberOfLines={0}
-                style={[styles.centred, styles.note]}
-              >
-                {t('sms:msg_2')}
-              </AppText>
-              <SmsCodeField
-                value={code}
-                onChange={onChangeCode}
-                cellCount={SMS_CODE_LENGTH}
-                testID="sms.code"
-              />
-              <ResendSmsButton requestSMS={requestSMS} testID="sms.resend" />
-              <PillButton
-                text={t('common:submit')}
-                onPress={onSubmit}
-                disabled={submitting}
-                testID="sms.submit"
-              />
-            </>
-          )}
-        </Panel>
-      </View>
-    </BackgroundView>
+    <ScreenFrame title={t('sms:title')} testID="sms.screen">
+      <Panel>
+        {draftMissing ? (
+          <SmsDraftMissing onBackToLogin={onBackToLogin} />
+        ) : (
+          <>
+            <AppText fontSize={16} numberOfLines={0} style={styles.centred}>
+              {t('sms:msg_1')}
+            </AppText>
+            <AppText
+              fontSize={12}
+              color={Colors.inActive}
+              numberOfLines={0}
+              style={[styles.centred, styles.note]}
+            >
+              {t('sms:msg_2')}
+            </AppText>
+            <SmsCodeField
+              value={code}
+              onChange={onChangeCode}
+              cellCount={SMS_CODE_LENGTH}
+              testID="sms.code"
+            />
+            <ResendSmsButton requestSMS={requestSMS} testID="sms.resend" />
+            <PillButton
+              text={t('common:submit')}
+              onPress={onSubmit}
+              disabled={submitting}
+              testID="sms.submit"
+            />
+          </>
+        )}
+      </Panel>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1},
   panel: {
     flex: 1,
     backgroundColor: Colors.background,

@@ -7,10 +7,7 @@ import {i18n} from '@/i18n/i18n'
 import {Routes} from '@/navigation/routes'
 import {currentParams, focusedPath, rootRouteNames} from '@/navigation/testing/renderNavigation'
 import {systemAlert} from '@/platform/systemAlert'
-import {resetFakeStorages} from '@/platform/testing/memoryStorage'
 import {ContentApi} from '@/services/content/contentApi'
-import {MemberApi} from '@/services/member/memberApi'
-import {ModalService} from '@/services/modalService'
 import {queryClient} from '@/store/queryClient'
 import {globalActions} from '@/store/slices/globalSlice'
 import {memberActions, MemberType} from '@/store/slices/memberSlice'
@@ -19,32 +16,21 @@ import {store} from '@/store/store'
 import {DEMO_LOGIN} from '../../../../backend/fixtures/developmentLogins'
 import {backendControl} from '../../../../jest/backendControl'
 import {lastAlert, raisedAlerts, renderApp} from '../Login/testing/accountTestKit'
+import {logInDemoMember, requestsTo, setUpAccountTests} from '../testing/accountTestSetUp'
 
 const TENANT_EMAIL = 'amy@hartleyandfinch.example'
 const VALID_CODE = 'LARK2027'
 const REGISTER_PATH = 'POST /orbcms/api/v1/orbcrm-request/loyalty'
 const INFO_PATH = 'GET /orbcms/api/v1/tenant-info/setting'
 
-let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
-let showLoading: jest.SpiedFunction<typeof ModalService.showLoadingModal>
+const loading = setUpAccountTests()
 
 beforeEach(async () => {
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  resetFakeStorages()
   queryClient.clear()
-  jest.mocked(systemAlert.show).mockClear()
-  store.dispatch(memberActions.logout())
-  await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
+  await logInDemoMember()
   store.dispatch(memberActions.setEmail(DEMO_LOGIN.email))
   store.dispatch(memberActions.setType(MemberType.MEMBER))
-  showLoading = jest.spyOn(ModalService, 'showLoadingModal')
-  dismissLoading = jest.spyOn(ModalService, 'dismissLoadingModal')
 })
-
-afterEach(() => jest.restoreAllMocks())
-
-const requestsTo = async (path: string) => (await backendControl.requestCounts())[path] ?? 0
 
 /** The settings screen, then its tenant-club row. */
 async function openIntro() {
@@ -212,15 +198,15 @@ describe('registration card', () => {
     await fillBothSteps(TENANT_EMAIL, VALID_CODE)
     await press('tenant_register.confirm')
 
-    await waitFor(() => expect(dismissLoading).toHaveBeenCalled())
+    await waitFor(() => expect(loading.dismiss).toHaveBeenCalled())
     expect(lastAlert()).toEqual({
       title: i18n.t('common:error'),
       message: i18n.t('error:retry_later'),
       buttons: [],
     })
     const alerted = jest.mocked(systemAlert.show).mock.invocationCallOrder[0]
-    expect(showLoading.mock.invocationCallOrder[0]).toBeLessThan(alerted)
-    expect(dismissLoading.mock.invocationCallOrder[0]).toBeGreaterThan(alerted)
+    expect(loading.show.mock.invocationCallOrder[0]).toBeLessThan(alerted)
+    expect(loading.dismiss.mock.invocationCallOrder[0]).toBeGreaterThan(alerted)
     expect(stepShown()).toHaveTextContent('Step 2/2')
   })
 
@@ -246,7 +232,7 @@ describe('success', () => {
     await screen.findByTestId('tenant_success.screen')
     expect(rootRouteNames()).toEqual([Routes.setting, Routes.tenantPrivilege.success])
     expect(focusedPath()).toEqual([Routes.tenantPrivilege.success])
-    expect(dismissLoading).toHaveBeenCalled()
+    expect(loading.dismiss).toHaveBeenCalled()
     expect(screen.getByTestId('tenant_success.message')).toHaveTextContent(
       /Welcome to the Tenant Club/,
     )

@@ -3,11 +3,11 @@ import {StyleSheet, View} from 'react-native'
 
 import {LineTextInput} from '@/components/fields'
 import {CapsuleButton} from '@/screens/account/PostLogin/CapsuleButton'
+import {DimmedCard} from '@/screens/account/PostLogin/DimmedCard'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 import {Fonts} from '@/theme/fonts'
 
-import {TenantRegisterCard} from './TenantRegisterCard'
 import {RegisterSteps, type RegisterStep} from './useTenantPrivilegeRegister'
 
 export type TenantPrivilegeRegisterViewProps = {
@@ -32,7 +32,7 @@ export function TenantPrivilegeRegisterView({
   const {t} = useTranslation()
   const isEmailStep = step === RegisterSteps.email
   return (
-    <TenantRegisterCard testID="tenant_register.screen">
+    <DimmedCard testID="tenant_register.screen" limitHeight>
       <AppText
         fontSize={12}
         color={Colors.primary}
@@ -88,7 +88,7 @@ export function TenantPrivilegeRegisterView({
           {t('common:confirm')}
         </CapsuleButton>
       </View>
-    </TenantRegisterCard>
+    </DimmedCard>
   )
 }
 

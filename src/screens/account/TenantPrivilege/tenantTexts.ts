@@ -1,13 +1,5 @@
 import {LocalizedField} from '@/i18n/localizedField'
-import type {TenantPrivilegeInfo} from '@/services/content/contentTypes'
-
-export type TenantPrivilegeField =
-  | 'tenant_privilege_card_banner'
-  | 'tenant_privilege_card_desc'
-  | 'registration_page_banner'
-  | 'registration_page_title'
-  | 'registration_page_desc'
-  | 'registration_success_message'
+import type {TenantPrivilegeField, TenantPrivilegeInfo} from '@/services/content/contentTypes'
 
 /**
  * A tenant-club text in the current language. Settings that failed to load, or that have no text

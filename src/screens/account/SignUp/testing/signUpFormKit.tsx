@@ -5,8 +5,8 @@ import {StyleSheet} from 'react-native'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 
+import {VALID_FORM, type FilledValues} from './validSignUpForm'
 import {renderApp} from '../../Login/testing/accountTestKit'
-import type {SignUpForm} from '../signUpForm'
 
 export type User = ReturnType<typeof userEvent.setup>
 
@@ -50,35 +50,6 @@ export async function pick(user: User, field: PickerField, value: string): Promi
 export const tick = (user: User, box: Box) => user.press(screen.getByTestId(`sign_up.${box}`))
 
 export const submit = (user: User) => user.press(screen.getByTestId('sign_up.submit'))
-
-export type FilledValues = Pick<
-  SignUpForm,
-  | 'firstName'
-  | 'lastName'
-  | 'email'
-  | 'countryCode'
-  | 'mobileNumber'
-  | 'gender'
-  | 'birthdayMonth'
-  | 'age'
-  | 'district'
-  | 'password'
-  | 'confirmPw'
->
-
-export const VALID_FORM: FilledValues = {
-  firstName: 'Tai Man',
-  lastName: 'Chan',
-  email: 'tai.man@larkmoor.example',
-  countryCode: '852',
-  mobileNumber: '62345678',
-  gender: 'male',
-  birthdayMonth: '3',
-  age: '25to29',
-  district: 'islands',
-  password: 'Larkmoor28',
-  confirmPw: 'Larkmoor28',
-}
 
 /**
  * Fills every field and ticks the boxes given, by default the two required ones. A country code

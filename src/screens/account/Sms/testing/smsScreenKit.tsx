@@ -6,7 +6,6 @@ import {Routes} from '@/navigation/routes'
 import type {RegistrationPayload} from '@/services/member/memberTypes'
 import {SmsApi} from '@/services/sms/smsApi'
 
-import {backendControl} from '../../../../../jest/backendControl'
 import {renderApp} from '../../Login/testing/accountTestKit'
 import {keepRegistrationDraft} from '../../SignUp/registrationDrafts'
 
@@ -30,9 +29,6 @@ export const NEW_SIGN_UP: RegistrationPayload = {
   accept_info: 'N',
   status: 2,
 }
-
-export const requestCount = async (path: string) =>
-  (await backendControl.requestCounts())[path] ?? 0
 
 /** The log-in screen, then the SMS screen over it on a kept sign-up record (or on `draftRef`). */
 export async function openSms(
