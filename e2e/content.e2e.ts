@@ -1,8 +1,7 @@
 import {expect, test, type Locator, type Page} from '@playwright/test'
 
+import {openGallery} from './support/app'
 import {backendControl} from './support/backendControl'
-
-type DevWindow = {larkmoorDev?: {navigate(name: string): void}}
 
 const CONTENT_SECTIONS = [
   'content_html',
@@ -15,15 +14,6 @@ const CONTENT_SECTIONS = [
   'content_brightness',
   'content_animations',
 ]
-
-/** Starts the app, waits for its first screen and opens the development gallery. */
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByTestId('login.screen')).toBeVisible()
-  await page.waitForFunction(() => Boolean((window as DevWindow).larkmoorDev))
-  await page.evaluate(() => (window as DevWindow).larkmoorDev?.navigate('dev_gallery'))
-  await expect(page.getByTestId('gallery')).toBeVisible()
-}
 
 /**
  * Presses a toggle until it shows `label`. Pictures above it can still be loading and move it

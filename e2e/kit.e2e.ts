@@ -1,8 +1,7 @@
 import {expect, test, type Page} from '@playwright/test'
 
+import {openGallery} from './support/app'
 import {backendControl} from './support/backendControl'
-
-type DevWindow = {larkmoorDev?: {navigate(name: string): void}}
 
 const KIT_SECTIONS = [
   'kit_text_input',
@@ -14,15 +13,6 @@ const KIT_SECTIONS = [
   'kit_cards',
   'kit_bookmark',
 ]
-
-/** Starts the app, waits for its first screen and opens the development gallery. */
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByTestId('login.screen')).toBeVisible()
-  await page.waitForFunction(() => Boolean((window as DevWindow).larkmoorDev))
-  await page.evaluate(() => (window as DevWindow).larkmoorDev?.navigate('dev_gallery'))
-  await expect(page.getByTestId('gallery')).toBeVisible()
-}
 
 const stored = (page: Page, id: string) => page.getByTestId(`${id}.stored`)
 const select = (page: Page, id: string) => page.getByTestId(id).locator('select')

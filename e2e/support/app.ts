@@ -84,3 +84,10 @@ export const globalState = (page: Page) =>
 /** The screen shown now and its parameters. */
 export const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as DevWindow).larkmoorDev.currentRoute())
+
+/** The app started afresh, with the development gallery opened over the log-in screen. */
+export async function openGallery(page: Page): Promise<void> {
+  await openLogin(page)
+  await navigateTo(page, 'dev_gallery')
+  await expect(page.getByTestId('gallery')).toBeVisible()
+}

@@ -1,53 +1,13 @@
+import './listLoaderTestSetUp'
+
 import {i18n} from '@/i18n/i18n'
-import type * as FakeStorages from '@/platform/testing/memoryStorage'
-import {resetFakeStorages} from '@/platform/testing/memoryStorage'
 import {ContentApi} from '@/services/content/contentApi'
-import {LocalStorage} from '@/services/localStorage'
 import {createAppStore} from '@/store/createAppStore'
 
 import {LIST_RETRY_MS} from './listLoader'
 import {fetchOffer, fetchPromotions, fetchShops} from './listLoaders'
-import {CAMPAIGNS, VENDOR, deferred, settle} from './testing'
-import {DEMO_MEMBER_TOKEN} from '../../../../backend/fixtures/demoMember'
+import {CAMPAIGNS, VENDOR, afterRequests, count, countIs, deferred, settle} from './testing'
 import {backendControl} from '../../../../jest/backendControl'
-
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
-    .fakeSecureStorage,
-}))
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
-    .fakeKeyValueStorage,
-}))
-// The session alerts would reach for the app's own store and navigation.
-jest.mock('@/services/api/errorAlerts', () => ({
-  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
-}))
-jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
-
-const count = async (key: string) => (await backendControl.requestCounts())[key] ?? 0
-const countIs = (key: string, expected: number) => async () => (await count(key)) === expected
-
-/** Waits until the request count reaches `expected`, then lets its answer be handled. */
-const afterRequests = async (key: string, expected: number) => {
-  await settle(countIs(key, expected))
-  await settle(() => false, 20)
-}
-
-beforeEach(async () => {
-  resetFakeStorages()
-  await backendControl.reset()
-  await i18n.changeLanguage('en')
-  await LocalStorage.setLocalStorage(LocalStorage.getKeys.token, DEMO_MEMBER_TOKEN)
-  jest.clearAllMocks()
-  jest.restoreAllMocks()
-  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']})
-})
-
-afterEach(() => {
-  jest.clearAllTimers()
-  jest.useRealTimers()
-})
 
 describe('retrying after a failure', () => {
   it('asks again 5 seconds after a failed attempt and keeps the list until then', async () => {
