@@ -20,6 +20,9 @@ module.exports = {
       displayName: 'unit',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend/**/*.test.ts'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.int\\.test\\.tsx?$'],
+      // A file's first render pays for loading React Native and the screen's modules; with every
+      // core busy that alone can pass the default 5 s.
+      testTimeout: 15_000,
     },
     {
       ...shared,
