@@ -47,5 +47,20 @@ export default ({config}: ConfigContext): ExpoConfig => ({
         cameraPermission: false,
       },
     ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Photograph your receipts to earn bonus points.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Choose receipt photos from your photo library.',
+        savePhotosPermission: 'Save receipt pictures to your photo library.',
+      },
+    ],
   ],
 })

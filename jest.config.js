@@ -1,6 +1,11 @@
 const shared = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest/loadEnv.js', '<rootDir>/jest/nativeStorageMock.js'],
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [
+    '<rootDir>/jest/loadEnv.js',
+    '<rootDir>/jest/nativeStorageMock.js',
+    'react-native-gesture-handler/jestSetup',
+  ],
   moduleNameMapper: {
     // Tests never load the phone's messaging library: its native module is absent under jest.
     '^@/platform/pushMessaging$': '<rootDir>/src/platform/testing/fakePushMessaging.ts',
