@@ -7,6 +7,7 @@ import {controlRoutes} from './control/controlRoutes'
 import {registerFaultHooks} from './faults/faultHooks'
 import {requestPath} from './requestPath'
 import {appStatusRoutes} from './routes/appStatus'
+import {cinemaRoutes} from './routes/cinema'
 import {contentRoutes} from './routes/content'
 import {loyaltyRoutes} from './routes/loyalty'
 import {loadBackendSettings, type BackendSettings} from './settings'
@@ -95,6 +96,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
   await app.register(appStatusRoutes, {state})
   await app.register(contentRoutes, {prefix: '/orbcms/api/v1', settings, state})
   await app.register(loyaltyRoutes, {prefix: '/api/v1', settings, state})
+  await app.register(cinemaRoutes, {state})
   return app
 }
 

@@ -1,6 +1,6 @@
 import {expect, test, type Locator, type Page} from '@playwright/test'
 
-import {openGallery} from './support/app'
+import {currentRoute, openGallery} from './support/app'
 import {backendControl} from './support/backendControl'
 
 const CONTENT_SECTIONS = [
@@ -28,12 +28,6 @@ async function pressUntil(toggle: Locator, label: string): Promise<void> {
 
 const html = (page: Page) => page.getByTestId('content.html')
 
-/** The parameters the placeholder of a route shows (the screens below keep theirs), as JSON. */
-async function shownParams(page: Page, route: string): Promise<unknown> {
-  const screen = page.getByTestId(`placeholder.${route}`).locator('xpath=..')
-  return JSON.parse((await screen.getByTestId('placeholder.params').textContent()) ?? 'null')
-}
-
 test.beforeEach(async ({page}) => {
   await backendControl.reset()
   await openGallery(page)
@@ -51,8 +45,11 @@ test.describe('content pieces in the gallery', () => {
   }) => {
     await html(page).getByText('Shops accepting e-vouchers').click()
 
-    await expect(page.getByTestId('placeholder.voucher_shop_list')).toBeVisible()
-    expect(await shownParams(page, 'voucher_shop_list')).toEqual({id: ['shop 101', 'shop/202']})
+    await expect(page.getByTestId('voucher_shop_list.screen')).toBeVisible()
+    expect(await currentRoute(page)).toEqual({
+      name: 'voucher_shop_list',
+      params: {id: ['shop 101', 'shop/202']},
+    })
   })
 
   test('an app link of an HTML text goes through the link router', async ({page}) => {
@@ -66,8 +63,15 @@ test.describe('content pieces in the gallery', () => {
   test('a web link opens the in-app web view with the address as written', async ({page}) => {
     await html(page).getByText('About Larkmoor').click()
 
-    await expect(page.getByTestId('placeholder.webview')).toBeVisible()
-    expect(await shownParams(page, 'webview')).toEqual({path: 'https://larkmoor.test/about'})
+    await expect(page.getByTestId('webview.screen')).toBeVisible()
+    expect(await currentRoute(page)).toEqual({
+      name: 'webview',
+      params: {path: 'https://larkmoor.test/about'},
+    })
+    await expect(page.getByTestId('webview.page.frame')).toHaveAttribute(
+      'src',
+      'https://larkmoor.test/about',
+    )
   })
 
   test('a script link goes nowhere', async ({page}) => {

@@ -1,6 +1,6 @@
 import {expect, test, type Page} from '@playwright/test'
 
-import type {DevWindow} from './support/app'
+import {currentRoute, type DevWindow} from './support/app'
 import {backendControl} from './support/backendControl'
 import {DEMO_MEMBER_TOKEN} from '../backend/fixtures/demoMember'
 
@@ -14,8 +14,14 @@ type LinkWindow = Partial<DevWindow> & {__webLinks?: {open(url: string): void}}
 
 type Who = 'guest' | 'member'
 
-/** Where a link leaves the user: a screen (with its parameters), an alert, or only a flag. */
-type Outcome = {screen: string; params?: object} | {alert: string} | {flag: Partial<GlobalFlags>}
+/**
+ * Where a link leaves the user: a screen (with its parameters, or the tab a parameter the screen
+ * takes in once has chosen), an alert, or only a flag.
+ */
+type Outcome =
+  | {screen: string; params?: object; selectedTab?: string}
+  | {alert: string}
+  | {flag: Partial<GlobalFlags>}
 
 type LinkCase = {link: string; guest: Outcome; member: Outcome}
 
@@ -23,15 +29,17 @@ const LOG_IN: Outcome = {screen: 'login'}
 
 const linkCases: LinkCase[] = [
   {
-    link: 'larkmoor://redemption/category/7',
+    link: 'larkmoor://redemption/category/2',
     guest: {alert: '請先登入'},
-    member: {screen: 'redemption', params: {category: '7'}},
+    // Gift type 2 is the dining gifts.
+    member: {screen: 'redemption', selectedTab: '餐飲'},
   },
   {
     link: 'larkmoor://offers/category/12',
     // A guest's category list is never loaded, so no offer category can be found.
     guest: {alert: '連結已失效'},
-    member: {screen: 'offers', params: {category: '12'}},
+    // Category 12 is the dining offers.
+    member: {screen: 'offers', selectedTab: '餐飲優惠'},
   },
   {link: 'larkmoor:///members/edit', guest: LOG_IN, member: {screen: 'edit_profile'}},
   {
@@ -48,17 +56,17 @@ const linkCases: LinkCase[] = [
   {link: 'larkmoor://wallet', guest: LOG_IN, member: {screen: 'rewards'}},
 ]
 
-// Built screens carry their own ids; the rest are placeholders.
-const screenIds: Record<string, string[]> = {
-  login: ['login.screen'],
-  edit_profile: ['edit_profile.screen'],
-  card_intro: ['tenant_intro.screen'],
+// The route names the links lead to, and the ids their screens carry.
+const screenIds: Record<string, string> = {
+  login: 'login.screen',
+  edit_profile: 'edit_profile.screen',
+  card_intro: 'tenant_intro.screen',
+  redemption: 'redemption.screen',
+  offers: 'offers.screen',
+  rewards: 'my_rewards.screen',
 }
 
-const screenOf = (page: Page, name: string) =>
-  page.locator(
-    (screenIds[name] ?? [`placeholder.${name}`]).map((id) => `[data-testid="${id}"]`).join(', '),
-  )
+const screenOf = (page: Page, name: string) => page.getByTestId(screenIds[name] ?? name)
 
 /** The screen the user starts on before a link arrives. */
 const homeOf = (page: Page, who: Who) =>
@@ -89,9 +97,12 @@ async function expectOutcome(page: Page, who: Who, outcome: Outcome) {
     const screen = screenOf(page, outcome.screen)
     await expect(screen).toBeVisible()
     if (outcome.params) {
-      await expect(screen.locator('xpath=..').getByTestId('placeholder.params')).toHaveText(
-        JSON.stringify(outcome.params),
-      )
+      expect(await currentRoute(page)).toMatchObject({name: outcome.screen, params: outcome.params})
+    }
+    if (outcome.selectedTab) {
+      await expect(
+        screen.getByTestId(`${outcome.screen}.tabs`).getByRole('tab', {selected: true}),
+      ).toHaveText(outcome.selectedTab)
     }
     return
   }
@@ -154,7 +165,7 @@ test('links the app does not know leave the screen as it is', async ({page}) => 
   await sendLink(page, 'larkmoor://offers/category')
   await sendLink(page, 'larkmoor://wallet')
   // The last link shows that the earlier ones were taken and dropped.
-  await expect(page.getByTestId('placeholder.rewards')).toBeVisible()
+  await expect(screenOf(page, 'rewards')).toBeVisible()
   await expect(page.getByTestId('system_alert.title')).toHaveCount(0)
   expect(await flags(page)).toMatchObject({
     isTenantPrivilegeActivationVisible: false,
@@ -176,6 +187,6 @@ test.describe('in other languages', () => {
   test('the not-found alert of an unknown offer category is in English', async ({page}) => {
     await openApp(page, 'member', {link: 'larkmoor://offers/category/012', language: 'en'})
     await expect(page.getByTestId('system_alert.title')).toHaveText('Link is expired')
-    await expect(page.getByTestId('placeholder.offers')).toHaveCount(0)
+    await expect(screenOf(page, 'offers')).toHaveCount(0)
   })
 })

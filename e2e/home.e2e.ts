@@ -67,6 +67,9 @@ test('the tab bar switches the tabs, and a guest meets the guest redirect on the
   await page.getByTestId('home.tab_bar.3').click()
   await expect(page.getByTestId('home.tab.3')).toBeVisible()
   await expect(page.getByTestId('home.tab.0')).toHaveCount(0)
+  // Every visit to the parking tab starts with its disclaimer, which only its button closes.
+  await page.getByTestId('parking.disclaimer.confirm').click()
+  await expect(page.getByTestId('parking.disclaimer')).toHaveCount(0)
 
   await page.getByTestId('home.tab_bar.5').click()
   await expect(page.getByTestId('home.tab.5').getByTestId('guest_redirect.screen')).toBeVisible()

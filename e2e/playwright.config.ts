@@ -21,6 +21,8 @@ export default defineConfig({
     // react-native-web renders testID as data-testid.
     testIdAttribute: 'data-testid',
     browserName: 'chromium',
+    // A visitor's phone keeps the mall's time, and the back end dates its fixtures in it.
+    timezoneId: 'Asia/Hong_Kong',
     launchOptions: chromiumLaunchOptions(findChromium()),
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',

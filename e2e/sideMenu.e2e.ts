@@ -1,6 +1,13 @@
 import {expect, test, type Page} from '@playwright/test'
 
-import {globalState, goBack, logInAsDemoMember, memberState, openLogin} from './support/app'
+import {
+  currentRoute,
+  globalState,
+  goBack,
+  logInAsDemoMember,
+  memberState,
+  openLogin,
+} from './support/app'
 import {backendControl} from './support/backendControl'
 
 const MEMBER = 1
@@ -11,37 +18,42 @@ type Entry = {
   group?: string
   /** The testID that shows the route was reached. */
   reached: string
-  /** The route's parameters as the placeholder prints them; none for a real screen. */
-  params?: string
+  /** The route the entry opens, when it opens one over home. */
+  route?: string
+  /** Whether the route is checked to be opened without parameters. */
+  withoutParams?: boolean
+  /** A button the reached screen asks to be pressed before anything else can be. */
+  dismiss?: string
   /** Navigated to, so the home screen lies under it; replaced entries stay on home. */
   pushed: boolean
 }
 
-const homeTab = (id: string, activeIndex: number): Entry => ({
+const homeTab = (id: string, activeIndex: number, dismiss?: string): Entry => ({
   id,
   reached: `home.tab.${activeIndex}`,
+  dismiss,
   pushed: false,
 })
-const opened = (id: string, reached: string, group?: string): Entry => ({
-  id,
-  group,
-  reached,
-  params: reached.startsWith('placeholder.') ? 'null' : undefined,
-  pushed: true,
-})
+const opened = (
+  id: string,
+  route: string,
+  reached: string,
+  {group, withoutParams = true}: {group?: string; withoutParams?: boolean} = {},
+): Entry => ({id, group, route, reached, withoutParams, pushed: true})
 
 const ENTRIES: Entry[] = [
   homeTab('home', 0),
-  opened('happenings', 'placeholder.happenings_list'),
+  opened('happenings', 'happenings_list', 'happenings_list.screen'),
   homeTab('shopping', 1),
   homeTab('dining', 2),
-  opened('cinema', 'placeholder.cinema_list', 'entertainment'),
-  opened('events', 'placeholder.rinkora', 'entertainment'),
-  homeTab('parking', 3),
-  opened('contact_us', 'placeholder.contactus'),
-  opened('setting', 'setting.screen'),
+  opened('cinema', 'cinema_list', 'cinema.screen', {group: 'entertainment'}),
+  opened('events', 'rinkora', 'rinkora.screen', {group: 'entertainment', withoutParams: false}),
+  // Every visit to the parking tab starts with its disclaimer.
+  homeTab('parking', 3, 'parking.disclaimer.confirm'),
+  opened('contact_us', 'contactus', 'contactus.screen'),
+  opened('setting', 'setting', 'setting.screen'),
 ]
-const LUCKY_DRAW = opened('lucky_draw', 'placeholder.lucky_draw_details')
+const LUCKY_DRAW = opened('lucky_draw', 'lucky_draw_details', 'lucky_draw.details')
 // Last: a guest's member tab is the guest redirect, which has no menu button to go on from.
 const MY_LARKMOOR = homeTab('my_larkmoor', 5)
 
@@ -54,18 +66,21 @@ async function openMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('drawer.mask')).toBeVisible()
 }
 
-/** The parameters printed by the placeholder that shows `reached`. */
-const paramsOf = (page: Page, reached: string) =>
-  page.getByTestId(reached).locator('..').getByTestId('placeholder.params')
-
 async function chooseEntry(page: Page, entry: Entry): Promise<void> {
   await openMenu(page)
   if (entry.group) await page.getByTestId(`side_menu.${entry.group}`).click()
   await page.getByTestId(`side_menu.${entry.id}`).click()
   await expect(page.getByTestId(entry.reached)).toBeVisible()
-  if (entry.params !== undefined)
-    await expect(paramsOf(page, entry.reached)).toHaveText(entry.params)
+  if (entry.route) {
+    const route = await currentRoute(page)
+    expect(route?.name).toBe(entry.route)
+    if (entry.withoutParams) expect(route?.params).toBeUndefined()
+  }
   expect(await isMenuOpen(page)).toBe(false)
+  if (entry.dismiss) {
+    await page.getByTestId(entry.dismiss).click()
+    await expect(page.getByTestId(entry.dismiss)).toHaveCount(0)
+  }
   if (entry.pushed) {
     await goBack(page)
     await expect(page.getByTestId('drawer.menu_button')).toBeVisible()

@@ -1,5 +1,6 @@
 import {expect, test} from '@playwright/test'
 
+import {currentRoute, goBack} from './support/app'
 import {backendControl} from './support/backendControl'
 
 type DevWindow = {
@@ -24,7 +25,9 @@ test('the start loads the shop, happening and inbox lists into the store', async
   expect((await sizes())[0]).toBeGreaterThanOrEqual(400)
 })
 
-test('a push message opened from the tray shows home on its inbox tab', async ({page}) => {
+test('a push message opened from the tray shows its detail over home on the inbox tab', async ({
+  page,
+}) => {
   await page.goto('/')
   await expect(page.getByTestId('login.screen')).toBeVisible()
 
@@ -32,6 +35,13 @@ test('a push message opened from the tray shows home on its inbox tab', async ({
     (window as unknown as DevWindow).__webPush.deliverOpenedMessage({messageId: '9012'}),
   )
 
+  await expect(page.getByTestId('notification_detail.screen')).toBeVisible()
+  expect(await currentRoute(page)).toMatchObject({
+    name: 'notifications_detail',
+    params: {noti_id: '9012'},
+  })
+  await goBack(page)
   await expect(page.getByTestId('home.screen')).toBeVisible()
   await expect(page.getByTestId('home.tab.4')).toBeVisible()
+  await expect(page.getByTestId('notification_detail.screen')).toHaveCount(0)
 })

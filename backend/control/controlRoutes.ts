@@ -1,5 +1,6 @@
 import type {FastifyPluginAsync, FastifyReply, FastifyRequest} from 'fastify'
 
+import {rewardControlRoutes} from './rewardControls'
 import {signUpControlRoutes} from './signUpControls'
 import {failureAnswer} from '../answers'
 import {isFaultKind, type Fault} from '../faults/faults'
@@ -68,4 +69,5 @@ export const controlRoutes: FastifyPluginAsync<{state: BackendState}> = async (a
   })
 
   await app.register(signUpControlRoutes, {state})
+  await app.register(rewardControlRoutes, {state})
 }

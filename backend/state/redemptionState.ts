@@ -1,4 +1,5 @@
 import type {PlainRecord} from './deepMerge'
+import type {PointsLedger} from './pointBatches'
 
 /** What the loyalty back end keeps for one member: points, rewards and quotas. */
 export type MemberWallet = {
@@ -8,6 +9,16 @@ export type MemberWallet = {
   /** Redemptions so far, by gift uid. */
   redeemed: Map<string, number>
   tenantClub: boolean
+  ledger: PointsLedger
+}
+
+/** A wallet as it opens; its ledger starts from its points. */
+export type WalletOpening = Omit<MemberWallet, 'ledger'>
+
+/** Takes a redemption's cost off the balance, kept apart from what was earned. */
+export function spendPoints(wallet: MemberWallet, cost: number): void {
+  wallet.points -= cost
+  wallet.ledger.spent += cost
 }
 
 /** Stock taken by redemptions, and the wallets of the members seen so far. */
@@ -25,10 +36,11 @@ export class RedemptionState {
   }
 
   /** The wallet of a member, made by `open` the first time the member is seen. */
-  walletOf(memberId: string, open: () => MemberWallet): MemberWallet {
+  walletOf(memberId: string, open: () => WalletOpening): MemberWallet {
     let wallet = this.wallets.get(memberId)
     if (!wallet) {
-      wallet = open()
+      const opened = open()
+      wallet = {...opened, ledger: {opening: opened.points, spent: 0}}
       this.wallets.set(memberId, wallet)
     }
     return wallet

@@ -6,10 +6,9 @@ import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
 import {DrawerMenuButton} from './drawer/DrawerMenuButton'
-import {Routes} from './routes'
 
 // Screens that will carry the menu button in their header; their placeholders carry it meanwhile.
-const withMenuButton: readonly string[] = [Routes.contactus]
+const withMenuButton: readonly string[] = []
 
 /** Stands in for a screen not built yet: shows its route name and the parameters it was given. */
 export function createPlaceholderScreen(name: string): ComponentType {

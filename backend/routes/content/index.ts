@@ -10,9 +10,11 @@ import {mediaRoutes} from './media'
 import {memberEventRoutes} from './memberEvents'
 import {memberRequestRoutes} from './memberRequests'
 import {notificationRoutes} from './notifications'
+import {ocrRoutes} from './ocr'
 import {partnerCardRoutes} from './partnerCards'
 import {smsRoutes} from './sms'
 import {vendorDataRoutes} from './vendorData'
+import {cinemaInfoRoutes} from '../cinema/cinemaInfo'
 
 /** The content back end, under /orbcms/api/v1/. */
 export const contentRoutes: FastifyPluginAsync<AreaOptions> = async (app, {settings, state}) => {
@@ -29,4 +31,6 @@ export const contentRoutes: FastifyPluginAsync<AreaOptions> = async (app, {setti
   await app.register(smsRoutes, {settings, state})
   await app.register(partnerCardRoutes, {settings, state})
   await app.register(memberEventRoutes, {settings, state})
+  await app.register(ocrRoutes, {settings, state})
+  await app.register(cinemaInfoRoutes, {settings, state})
 }

@@ -15,6 +15,7 @@ import {daysFrom, mallDateTime} from '../../fixtures/time/mallTime'
 import type {BackendState} from '../../state/backendState'
 import type {PlainRecord} from '../../state/deepMerge'
 import {memberByToken, type MemberRecord} from '../../state/members'
+import {walletPointBatches} from '../../state/pointBatches'
 import type {MemberWallet} from '../../state/redemptionState'
 
 /** The member's wallet (points balance and rewards), opened as a session's wallet opens. */
@@ -55,18 +56,18 @@ const unitTotal = (entries: ActivityEntry[], unit: string): number =>
 
 function balancesOf(state: BackendState, request: FastifyRequest, member: MemberRecord) {
   const entries = activityOf(request, member)
-  const points = walletOfMember(state, request, member).points
+  const wallet = walletOfMember(state, request, member)
   const yearAgo = mallDateTime(daysFrom(new Date(), -365))
   const spending = entries
     .filter((entry) => entry.unit.unit_id === Units.points && entry.create_date >= yearAgo)
     .reduce((sum, entry) => sum + (Number(entry.amount) || 0), 0)
-  const batches: PointBatch[] =
+  const listed: PointBatch[] =
     member.account.key === 'demo'
       ? demoPointBatches()
       : [{date: `${new Date().getFullYear() + 1}-12-31`, available_point: 0}]
   return {
-    points,
-    batches,
+    points: wallet.points,
+    batches: walletPointBatches(listed, wallet.ledger, wallet.points),
     spending: Math.round(spending),
     luckyDrawChances: Math.max(0, unitTotal(entries, Units.luckyDraw)),
     tenantClubPoints: unitTotal(entries, Units.tenantClub),

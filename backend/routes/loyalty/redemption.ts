@@ -4,6 +4,7 @@ import {findGift, giftContext, giftRules} from '../../fixtures/campaigns/campaig
 import {requestOrigin} from '../../fixtures/media/requestOrigin'
 import {RewardStatus, rewardFrom, voucherNumber} from '../../fixtures/members/memberRewards'
 import {isPlainRecord} from '../../state/deepMerge'
+import {spendPoints} from '../../state/redemptionState'
 import type {AreaOptions} from '../areaOptions'
 import {sessionWallet} from './memberSession'
 import {invalidTokenAnswer} from './members'
@@ -69,7 +70,7 @@ export const redemptionRoutes: FastifyPluginAsync<AreaOptions> = async (app, {st
       )
     }
 
-    wallet.points -= cost
+    spendPoints(wallet, cost)
     wallet.redeemed.set(gift.uid, redeemedBefore + quantity)
     state.redemptions.takeStock(gift.uid, quantity)
     const redemptionStatus =

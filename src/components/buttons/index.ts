@@ -1,4 +1,5 @@
 export {BookmarkButton, type BookmarkButtonProps} from './BookmarkButton'
+export {DetailBookmarkButton, type DetailBookmarkButtonProps} from './DetailBookmarkButton'
 export {PillButton, type PillButtonProps} from './PillButton'
 export {
   RoundButton,

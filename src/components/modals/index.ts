@@ -1,3 +1,4 @@
+export {CardModal, type CardModalProps} from './CardModal'
 export {FadeView} from './FadeView'
 export {GeneralNoticeModal} from './GeneralNoticeModal'
 export {GeneralNoticeView} from './GeneralNoticeView'

@@ -1,4 +1,6 @@
 export {AutoHeightImage, type AutoHeightImageProps} from './AutoHeightImage'
+export {BackToTopButton, type BackToTopButtonProps} from './BackToTopButton'
 export {BottomActionButton, type BottomActionButtonProps} from './BottomActionButton'
 export {FadingHeader, type FadingHeaderProps} from './FadingHeader'
+export {LetterRail, type LetterRailProps} from './LetterRail'
 export {useMaxBrightness} from './useMaxBrightness'

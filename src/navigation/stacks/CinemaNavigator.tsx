@@ -1,7 +1,10 @@
 import type {ParamListBase} from '@react-navigation/native'
 import {createStackNavigator} from '@react-navigation/stack'
 
-import {CinemaScreen, MovieDetailScreen, MoviePlayerScreen} from '../placeholderScreens'
+import {CinemaScreen} from '@/screens/guide/Cinema/CinemaScreen'
+import {MovieDetailScreen} from '@/screens/guide/Cinema/MovieDetailScreen'
+import {MoviePlayerScreen} from '@/screens/guide/Cinema/MoviePlayerScreen'
+
 import {Routes} from '../routes'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'

@@ -1,7 +1,9 @@
 import type {ParamListBase} from '@react-navigation/native'
 import {createStackNavigator} from '@react-navigation/stack'
 
-import {HappeningDetailScreen, HappeningsListScreen} from '../placeholderScreens'
+import {HappeningDetailScreen} from '@/screens/guide/Happenings/HappeningDetailScreen'
+import {HappeningsListScreen} from '@/screens/guide/Happenings/HappeningsListScreen'
+
 import {Routes} from '../routes'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'

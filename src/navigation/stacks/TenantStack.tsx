@@ -1,7 +1,10 @@
 import type {ParamListBase} from '@react-navigation/native'
 import {createStackNavigator} from '@react-navigation/stack'
 
-import {TenantHistoryScreen, TenantHomeScreen, TenantLoginScreen} from '../placeholderScreens'
+import {TenantHistoryScreen} from '@/screens/tenant/TenantHistory/TenantHistoryScreen'
+import {TenantHomeScreen} from '@/screens/tenant/TenantHome/TenantHomeScreen'
+import {TenantLoginScreen} from '@/screens/tenant/TenantLogin/TenantLoginScreen'
+
 import {Routes} from '../routes'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'

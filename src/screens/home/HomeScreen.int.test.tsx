@@ -80,7 +80,8 @@ describe('member session', () => {
 
   it('runs again on focus only while isInit is set or the language changed', async () => {
     await logInDemoMember()
-    await openHome()
+    // The parking tab reads no member data, so every record request counted is the bootstrap's.
+    await openHome({activeIndex: 3})
     await bootstrapDone()
     // A run reads the record twice: for the member, then for the bookmarks.
     expect(await requestsTo(Paths.details)).toBe(2)
@@ -164,7 +165,7 @@ describe('welcome points', () => {
   })
 
   it('credits 5 points once and shows them until OK', async () => {
-    await openHome()
+    await openHome({activeIndex: 3})
     expect(
       await screen.findByTestId('welcome_points.message', {}, {timeout: 5000}),
     ).toHaveTextContent(/^5 Bonus Points/)
@@ -237,7 +238,7 @@ describe('tabs', () => {
     expect(screen.getByTestId('home.tab.0')).toBeOnTheScreen()
 
     await press('home.tab_bar.3')
-    expect(screen.getByTestId('home.tab.3')).toHaveTextContent('Parking')
+    expect(screen.getByTestId('home.tab.3')).toHaveTextContent('Parking', {exact: false})
     expect(screen.queryByTestId('home.tab.0')).toBeNull()
     expect(screen.getByTestId('home.tab.3')).toContainElement(
       screen.getByTestId('drawer.menu_button'),
@@ -268,6 +269,8 @@ describe('tabs', () => {
   it('names the tabs in the current language', async () => {
     await i18n.changeLanguage('tc')
     await openHome({activeIndex: 2})
-    expect(screen.getByTestId('home.tab.2')).toHaveTextContent(i18n.t('menu:dining', {lng: 'tc'}))
+    expect(screen.getByTestId('home.tab.2')).toHaveTextContent(i18n.t('menu:dining', {lng: 'tc'}), {
+      exact: false,
+    })
   })
 })

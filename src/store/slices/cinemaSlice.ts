@@ -1,11 +1,13 @@
 import {createSlice} from '@reduxjs/toolkit'
 
+import type {MovieListEntry} from '@/screens/guide/services/cinemaTypes'
+
 import {fieldSetters} from './fieldSetters'
 
-/** A film as the cinema operator's interface describes it. */
-export type CinemaFilm = Record<string, unknown>
+export type {MovieListEntry} from '@/screens/guide/services/cinemaTypes'
 
-export type CinemaState = {movielist: CinemaFilm[]}
+/** The films of the last completed load, each with its details and sessions. */
+export type CinemaState = {movielist: MovieListEntry[]}
 
 export const initialCinemaState: CinemaState = {movielist: []}
 
@@ -13,7 +15,9 @@ const cinemaSlice = createSlice({
   name: 'cinema',
   initialState: initialCinemaState,
   reducers: fieldSetters<CinemaState>()({setMovieList: 'movielist'}),
+  selectors: {movielist: (cinema) => cinema.movielist},
 })
 
 export const cinemaActions = cinemaSlice.actions
+export const cinemaSelectors = cinemaSlice.selectors
 export const cinemaReducer = cinemaSlice.reducer

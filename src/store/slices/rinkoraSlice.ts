@@ -1,5 +1,7 @@
 import {createSlice} from '@reduxjs/toolkit'
 
+import type {RinkoraEvent, RinkoraOperatingDay} from '@/services/content/contentTypes'
+
 import {fieldSetters} from './fieldSetters'
 
 /** An entry of the ice rink's content lists, as the content back end sends it. */
@@ -15,8 +17,9 @@ export type RinkoraState = {
   rinkoraDesc: string
   rinkoraNotice: string
   rinkoraLocation: string
-  calendarData: RinkoraEntry | null
-  promotionEvents: RinkoraEntry[]
+  /** The days with opening hours and prices; null while the vendor has sent none. */
+  calendarData: RinkoraOperatingDay[] | null
+  promotionEvents: RinkoraEvent[]
   schoolInfo: string
   programmes: RinkoraEntry[]
   schoolOpenHour: string

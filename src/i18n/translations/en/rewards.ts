@@ -78,6 +78,7 @@ export const enRewards = {
       'This Electronic Redemption Coupon is redeemable for once only. All redeemed rewards are not cancellable, transferrable, refundable, exchangable for cash, and cannot be resold under any circumstances.',
     use_reward: 'Collect Reward',
     success_redemption: 'Reward Collected',
+    qr_unavailable: 'This QR code cannot be shown. Please ask the shop staff for help.',
   },
   rewards_history: {
     title: 'REWARD HISTORY',

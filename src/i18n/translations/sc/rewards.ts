@@ -78,6 +78,7 @@ export const scRewards = {
       '此电子兑换券只可使用一次。所有已兑换的奖赏不可取消、转让、退款或兑换现金，亦不得在任何情况下转售。',
     use_reward: '领取奖赏',
     success_redemption: '已领取奖赏',
+    qr_unavailable: '未能显示此二维码，请向店铺职员查询。',
   },
   rewards_history: {
     title: '奖赏记录',

@@ -78,6 +78,7 @@ export const tcRewards = {
       '此電子換領券只可使用一次。所有已換領的獎賞不可取消、轉讓、退款或兌換現金，亦不得在任何情況下轉售。',
     use_reward: '領取獎賞',
     success_redemption: '已領取獎賞',
+    qr_unavailable: '未能顯示此二維碼，請向店舖職員查詢。',
   },
   rewards_history: {
     title: '獎賞紀錄',

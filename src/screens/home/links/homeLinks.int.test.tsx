@@ -9,6 +9,7 @@ import {Routes} from '@/navigation/routes'
 import {currentParams, focusedPath} from '@/navigation/testing/renderNavigation'
 import {fakeDynamicLinks} from '@/platform/dynamicLinks.memory'
 import {fakeSecureStore} from '@/platform/testing/memoryStorage'
+import {catalogueCategories} from '@/screens/rewards/Redemption/catalogueList'
 import {LocalStorage} from '@/services/localStorage'
 import type {CampaignGift} from '@/store/slices/campaignGift'
 import {globalActions} from '@/store/slices/globalSlice'
@@ -142,7 +143,16 @@ describe('dynamic links', () => {
     await sendLink(`${LINK}?action_type=redemption_tab&category=3`)
 
     await waitFor(() => expect(focusedPath()).toEqual([Routes.member.redemption]))
-    expect(currentParams()).toEqual({category: '3'})
+    // The catalogue applies the category once, as its tab, and clears the parameter.
+    const tab = catalogueCategories(store.getState().giftCategory).findIndex(
+      (category) => category.type === '3',
+    )
+    await waitFor(() =>
+      expect(screen.getByTestId(`redemption.tabs.${tab}`).props.accessibilityState).toMatchObject({
+        selected: true,
+      }),
+    )
+    expect(currentParams()).toEqual({category: undefined})
   })
 
   it('says once that a gift no longer listed has expired', async () => {

@@ -1,0 +1,18 @@
+import {_ISDEV} from '@/services/config/env'
+
+import {createMemoryCamera, type MemoryCamera} from './camera.memory'
+
+// The browser build has no camera of its own: the stand-in grants the permission and returns a
+// blank picture until a test sets what the next capture returns.
+export const webCamera: MemoryCamera = createMemoryCamera()
+
+export const camera = webCamera
+
+declare global {
+  interface Window {
+    /** Development builds only: the camera stand-in, for browser tests. */
+    __webCamera?: MemoryCamera
+  }
+}
+
+if (_ISDEV && typeof window !== 'undefined') window.__webCamera = webCamera

@@ -1,0 +1,86 @@
+import {createElement, useCallback, type SyntheticEvent} from 'react'
+import {StyleSheet, View} from 'react-native'
+
+import {_ISDEV} from '@/services/config/env'
+
+import {createWebViewDriver, type WebViewDriver} from './webView.memory'
+import type {InAppWebView, PdfDocumentProps, WebPageProps} from './webView.types'
+
+const {driver, useRegistered} = createWebViewDriver()
+
+/** The frame's own address when the browser lets the app read it (same origin only). */
+function frameAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href
+    return href && href !== 'about:blank' ? href : undefined
+  } catch {
+    // Another origin's page: the browser keeps its address to itself.
+    return undefined
+  }
+}
+
+const frameStyle = {border: 0, width: '100%', height: '100%', display: 'block'} as const
+
+/**
+ * A browser cannot stop the loads of a frame: a page whose address the app can read and that
+ * moved away from its source is reported afterwards as the load it asked for.
+ */
+function WebPage(props: WebPageProps) {
+  useRegistered({kind: 'page', props})
+  const {uri, onShouldStartLoad, onAddressShown, onLoadEnd, style, testID} = props
+  const onLoad = useCallback(
+    (event: SyntheticEvent<HTMLIFrameElement>) => {
+      const shown = frameAddress(event.currentTarget) ?? uri
+      if (shown !== uri) onShouldStartLoad({url: shown, isTopFrame: true})
+      onAddressShown?.(shown)
+      onLoadEnd?.()
+    },
+    [uri, onShouldStartLoad, onAddressShown, onLoadEnd],
+  )
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        src: uri,
+        title: uri,
+        // The page is asked for without a Referer, as the phones' views do.
+        referrerPolicy: 'no-referrer',
+        onLoad,
+        style: frameStyle,
+        'data-testid': testID ? `${testID}.frame` : undefined,
+      })}
+    </View>
+  )
+}
+
+/** The browser's own PDF reader in a frame; its links stay out of the app's reach. */
+function PdfDocument(props: PdfDocumentProps) {
+  useRegistered({kind: 'pdf', props})
+  const {uri, onLoadComplete, style, testID} = props
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        src: uri,
+        title: uri,
+        referrerPolicy: 'no-referrer',
+        onLoad: () => onLoadComplete?.(),
+        style: frameStyle,
+        'data-testid': testID ? `${testID}.frame` : undefined,
+      })}
+    </View>
+  )
+}
+
+export const webView: InAppWebView = {WebPage, PdfDocument}
+
+declare global {
+  interface Window {
+    /** Development builds only: drives the viewer on screen, for browser tests. */
+    __webWebView?: WebViewDriver
+  }
+}
+
+if (_ISDEV && typeof window !== 'undefined') window.__webWebView = driver
+
+const styles = StyleSheet.create({
+  box: {flex: 1, overflow: 'hidden'},
+})

@@ -1,0 +1,6 @@
+import {CinemaView} from './CinemaView'
+import {useCinemaScreen} from './useCinemaScreen'
+
+export function CinemaScreen() {
+  return <CinemaView {...useCinemaScreen()} />
+}

@@ -1,0 +1,6 @@
+import {RinkoraCalendarView} from './RinkoraCalendarView'
+import {useRinkoraCalendar} from './useRinkoraCalendar'
+
+export function RinkoraCalendarScreen() {
+  return <RinkoraCalendarView {...useRinkoraCalendar()} />
+}

@@ -1,0 +1,19 @@
+import {Colors} from '@/theme/colors'
+
+export const CALENDAR_PINK = '#E353A7'
+
+/** Sunday first, standing in for the grid's own day names. */
+export const WEEKDAY_INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const
+
+/** White figures on the primary colour; the chosen day on a white disc. */
+export const calendarTheme = {
+  calendarBackground: Colors.primary,
+  dayTextColor: Colors.white,
+  textDisabledColor: Colors.inActive,
+  todayTextColor: CALENDAR_PINK,
+  dotColor: Colors.white,
+  selectedDotColor: Colors.primary,
+  selectedDayBackgroundColor: Colors.white,
+  selectedDayTextColor: Colors.primary,
+  textDayFontSize: 16,
+} as const

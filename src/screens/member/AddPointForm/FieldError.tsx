@@ -1,0 +1,25 @@
+import {StyleSheet} from 'react-native'
+
+import {AppText} from '@/theme/AppText'
+
+const ERROR_COLOR = '#D0021B'
+
+/** A field's validation error, in red under it; nothing while there is none. */
+export function FieldError({message, testID}: {message?: string; testID: string}) {
+  if (!message) return null
+  return (
+    <AppText
+      fontSize={12}
+      color={ERROR_COLOR}
+      numberOfLines={0}
+      style={styles.error}
+      testID={testID}
+    >
+      {message}
+    </AppText>
+  )
+}
+
+const styles = StyleSheet.create({
+  error: {marginBottom: 12},
+})

@@ -1,0 +1,7 @@
+import {AddPointResultView} from './AddPointResultView'
+import {useAddPointResult} from './useAddPointResult'
+
+export function AddPointResultScreen() {
+  const vm = useAddPointResult()
+  return <AddPointResultView {...vm} />
+}

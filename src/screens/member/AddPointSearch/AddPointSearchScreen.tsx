@@ -1,0 +1,7 @@
+import {AddPointSearchView} from './AddPointSearchView'
+import {useAddPointSearch} from './useAddPointSearch'
+
+export function AddPointSearchScreen() {
+  const vm = useAddPointSearch()
+  return <AddPointSearchView {...vm} />
+}

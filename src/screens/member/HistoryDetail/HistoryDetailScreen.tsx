@@ -1,0 +1,7 @@
+import {HistoryDetailView} from './HistoryDetailView'
+import {useHistoryDetail} from './useHistoryDetail'
+
+export function HistoryDetailScreen() {
+  const vm = useHistoryDetail()
+  return <HistoryDetailView {...vm} />
+}

@@ -1,0 +1,70 @@
+import BottomSheet, {BottomSheetScrollView} from '@gorhom/bottom-sheet'
+import type {RefObject} from 'react'
+import {useTranslation} from 'react-i18next'
+import {StyleSheet} from 'react-native'
+
+import {AppText} from '@/theme/AppText'
+import {Colors} from '@/theme/colors'
+
+import {FilterOptionList} from './FilterOptionList'
+
+export type FilterSheetProps = {
+  sheetRef: RefObject<BottomSheet | null>
+  labels: readonly string[]
+  selected: number
+  onSelect: (index: number) => void
+  /** The sheet starts opening (index 0) or has closed (-1). */
+  onOpening: () => void
+  onClosed: () => void
+}
+
+const SNAP_POINTS = ['85%']
+
+/** The point-range filter, in a sheet that rises from the foot of the screen. */
+export function FilterSheet({
+  sheetRef,
+  labels,
+  selected,
+  onSelect,
+  onOpening,
+  onClosed,
+}: FilterSheetProps) {
+  const {t} = useTranslation()
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onAnimate={(_from, to) => {
+        if (to >= 0) onOpening()
+      }}
+      onChange={(index) => {
+        if (index < 0) onClosed()
+      }}
+      backgroundStyle={styles.panel}
+      handleIndicatorStyle={styles.grabLine}
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.content}>
+        <AppText fontSize={12} color={Colors.inActive} style={styles.heading}>
+          {t('redemption:bonus_point_range')}
+        </AppText>
+        <FilterOptionList
+          optionArr={labels}
+          type="radio"
+          activeIndex={selected}
+          setActiveIndex={onSelect}
+          testID="redemption.range"
+        />
+      </BottomSheetScrollView>
+    </BottomSheet>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: {backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20},
+  grabLine: {width: 50, height: 3, backgroundColor: '#DDDDDD'},
+  content: {paddingHorizontal: 20, paddingBottom: 40},
+  heading: {marginTop: 10, marginBottom: 6},
+})

@@ -1,0 +1,45 @@
+import {i18n} from '@/i18n/i18n'
+import {systemAlert} from '@/platform/systemAlert'
+import {ApiError} from '@/services/api/apiError'
+import {RedemptionCodes} from '@/services/campaign/campaignTypes'
+
+export type RedemptionFailureAlert = {title: string | undefined; message: string}
+
+const codeOf = (failure: unknown): number | undefined => {
+  const code = failure instanceof ApiError ? failure.response?.code : undefined
+  return code === undefined || code === null ? undefined : Number(code)
+}
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error && typeof failure.message === 'string' ? failure.message : ''
+
+/**
+ * What a refused redemption tells the member. A failure without a message is a session or
+ * suspension failure, which the API client has already reported: nothing more is shown.
+ */
+export function redemptionFailureAlert(failure: unknown): RedemptionFailureAlert | undefined {
+  switch (codeOf(failure)) {
+    case RedemptionCodes.notEnoughPoints:
+      return {
+        title: i18n.t('redemption:redemption_failed'),
+        message: i18n.t('redemption:not_enough_points'),
+      }
+    case RedemptionCodes.outOfStock:
+    case RedemptionCodes.outOfStockCase:
+      return {
+        title: i18n.t('redemption:redemption_failed'),
+        message: i18n.t('redemption:out_of_stock'),
+      }
+    case RedemptionCodes.notEligible:
+      return {title: undefined, message: i18n.t('redemption:not_eligible')}
+    default: {
+      const message = messageOf(failure)
+      return message === '' ? undefined : {title: i18n.t('common:error'), message}
+    }
+  }
+}
+
+export function showRedemptionFailure(failure: unknown): void {
+  const alert = redemptionFailureAlert(failure)
+  if (alert) systemAlert.show(alert.title, alert.message, [{text: i18n.t('common:ok')}])
+}

@@ -1,0 +1,7 @@
+import {RewardQrView} from './RewardQrView'
+import {useRewardQr} from './useRewardQr'
+
+export function RewardQrScreen() {
+  const vm = useRewardQr()
+  return <RewardQrView {...vm} />
+}

@@ -1,0 +1,81 @@
+import {useTranslation} from 'react-i18next'
+import {Image, Keyboard, Pressable, ScrollView, StyleSheet, View} from 'react-native'
+
+import {RoundButton, RoundButtonTypes} from '@/components/buttons'
+import {LineTextInput} from '@/components/fields'
+import {ExclamationCircleIcon} from '@/components/icons'
+import type {TxKey} from '@/i18n/i18n'
+import {BackgroundView} from '@/theme/BackgroundView'
+import {Colors} from '@/theme/colors'
+import {Images} from '@/theme/images'
+
+import {TenantTexts} from '../tenantTexts'
+import type {TenantLoginViewModel} from './useTenantLogin'
+
+// The catalogue has no such key; it shows what the catalogue shows for a missing key.
+const LOGIN_KEY = 'Login' as TxKey
+
+/** The staff log-in: logo, user ID and password over the log-in background. */
+export function TenantLoginView({
+  userId,
+  password,
+  onChangeUserId,
+  onChangePassword,
+  onLogin,
+}: TenantLoginViewModel) {
+  const {t} = useTranslation()
+  return (
+    <BackgroundView type="login">
+      <Pressable
+        style={styles.fill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID="tenant_login.screen"
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.column}>
+            <Image source={Images.larkmoor_logo} resizeMode="contain" style={styles.logo} />
+            <LineTextInput
+              label={TenantTexts.userId}
+              value={userId}
+              onChange={onChangeUserId}
+              autoCapitalize="none"
+              placeHolderTextColor={Colors.white}
+              rightItem={<ExclamationCircleIcon width={40} height={40} />}
+              testID="tenant_login.user_id"
+            />
+            <LineTextInput
+              label={TenantTexts.password}
+              value={password}
+              onChange={onChangePassword}
+              placeHolderTextColor={Colors.white}
+              secureTextEntry
+              hiddenIconColor={Colors.tint}
+              textContentType="password"
+              containerStyle={styles.passwordField}
+              testID="tenant_login.password"
+            />
+            <RoundButton
+              type={RoundButtonTypes.primary}
+              text={t(LOGIN_KEY)}
+              onPress={onLogin}
+              testID="tenant_login.submit"
+            />
+          </View>
+        </ScrollView>
+      </Pressable>
+    </BackgroundView>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  content: {flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 30},
+  column: {width: '100%', maxWidth: 300},
+  logo: {height: 140, width: '100%', marginBottom: 30},
+  passwordField: {marginTop: 10, marginBottom: 30},
+})

@@ -1,0 +1,18 @@
+import {StyleSheet} from 'react-native'
+
+import {AppText} from '@/theme/AppText'
+
+import {TenantTexts} from '../tenantTexts'
+
+type Props = {startDate: string; endDate: string}
+
+/** "Validity" and the coupon's first and last day. */
+export function TenantValidity({startDate, endDate}: Props) {
+  return (
+    <AppText fontSize={10} color="#888888" style={styles.line}>
+      {`${TenantTexts.validity} ${startDate} — ${endDate}`}
+    </AppText>
+  )
+}
+
+const styles = StyleSheet.create({line: {marginTop: 6}})
