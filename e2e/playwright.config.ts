@@ -3,6 +3,9 @@ import {defineConfig} from '@playwright/test'
 import {artifactsDir, resultsFile} from './support/paths'
 import {chromiumLaunchOptions, findChromium} from '../scripts/lib/chromium'
 
+// The tests reckon days as the app does: in the mall's time zone (see `timezoneId` below).
+process.env.TZ = 'Asia/Hong_Kong'
+
 // Started through e2e/run.ts. The tests share one back end and switch its faults, so they run
 // one at a time.
 export default defineConfig({

@@ -164,7 +164,7 @@ describe('a failed run', () => {
     await jest.advanceTimersByTimeAsync(LIST_RETRY_MS)
     await afterRequests(SHOW_TIMES, 3)
     await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 2)
-    await settle(() => false, 50)
+    await settle(() => cinemaSelectors.movielist(store.getState()).length === 3, FILM_RUN_ROUNDS)
     expect(await count(SHOW_TIMES)).toBe(3)
     expect(cinemaSelectors.movielist(store.getState())).toHaveLength(3)
   })
