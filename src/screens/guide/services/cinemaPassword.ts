@@ -1,6 +1,5 @@
+import {sha256Hex} from '@/platform/sha256'
 import {cinemaCredentials} from '@/services/config/cinemaSettings'
-
-import {sha256Hex} from './cinemaDigest'
 
 const two = (value: number): string => String(value).padStart(2, '0')
 

@@ -1,10 +1,11 @@
 import {ModalService} from '@/services/modalService'
+import {loadHomeMovies} from '@/store/loaders/movieListLoader'
+import {loadOcrTexts} from '@/store/loaders/ocrTextsLoader'
 import {loadRinkoraLandingTiles} from '@/store/loaders/rinkoraLandingLoader'
 import {globalActions} from '@/store/slices/globalSlice'
 
 import {loadHomeSession} from './homeSession'
 import {startHomeSessionRun, type HomeSessionDeps} from './homeSessionRun'
-import {loadHomeMovies, loadOcrTexts} from './pendingHomeLoads'
 import {alertSessionFailure} from './sessionFailure'
 
 /**

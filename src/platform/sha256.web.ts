@@ -1,4 +1,4 @@
-import type {Sha256Hex} from './cinemaDigest.types'
+import type {Sha256Hex} from './sha256.types'
 
 const hex = (bytes: Uint8Array): string =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')

@@ -1,7 +1,7 @@
 import {CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync} from 'expo-crypto'
 
-import type {Sha256Hex} from './cinemaDigest.types'
-import {sha256Hex as webCryptoSha256Hex} from './cinemaDigest.web'
+import type {Sha256Hex} from './sha256.types'
+import {sha256Hex as webCryptoSha256Hex} from './sha256.web'
 
 // Hermes has no Web Crypto, so the system's digest does the work there; where Web Crypto is
 // present (Node under the tests) it is used.
