@@ -6,6 +6,7 @@ const shared = {
     '<rootDir>/jest/nativeStorageMock.js',
     'react-native-gesture-handler/jestSetup',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/testFileSetup.ts'],
   moduleNameMapper: {
     // Tests never load the phone's messaging library: its native module is absent under jest.
     '^@/platform/pushMessaging$': '<rootDir>/src/platform/testing/fakePushMessaging.ts',
@@ -18,6 +19,10 @@ const shared = {
 }
 
 module.exports = {
+  // Jest reads the time-out from the top level only, never from a project. A file's first render
+  // pays for loading React Native and the screen's modules, and whole screens run over real HTTP:
+  // with every core busy either can pass the default 5 s.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
     {
@@ -25,18 +30,13 @@ module.exports = {
       displayName: 'unit',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend/**/*.test.ts'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.int\\.test\\.tsx?$'],
-      // A file's first render pays for loading React Native and the screen's modules; with every
-      // core busy that alone can pass the default 5 s.
-      testTimeout: 15_000,
     },
     {
       ...shared,
       displayName: 'integration',
       testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)', '<rootDir>/backend/**/*.int.test.ts'],
       testEnvironment: '<rootDir>/jest/backendEnvironment.ts',
-      setupFilesAfterEnv: ['<rootDir>/jest/integrationSetup.ts'],
-      // Whole screens over real HTTP: a busy machine can take longer than the default 5 s.
-      testTimeout: 20_000,
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/integrationSetup.ts'],
     },
   ],
 }

@@ -22,7 +22,6 @@ jest.mock('@/platform/photoLibrary', () => ({
   photoLibrary: jest.requireActual('@/platform/photoLibrary.memory').fakePhotoLibrary,
 }))
 
-jest.setTimeout(20_000)
 const loading = setUpAccountTests()
 
 const PICTURES = 'POST /orbcms/api/v1/ocr/image'

@@ -25,8 +25,6 @@ import {demoMember} from '../../../../backend/fixtures/demoMember'
 import {demoPointBatches} from '../../../../backend/fixtures/members/memberBalances'
 import {backendControl} from '../../../../jest/backendControl'
 
-jest.setTimeout(20_000)
-
 const DETAILS = 'POST /api/v1/member/details'
 const CAMPAIGNS = 'POST /api/v1/campaign/list'
 const MY_UNIT = 'POST /api/v1/member/my-unit'

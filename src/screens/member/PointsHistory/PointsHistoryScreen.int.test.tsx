@@ -18,7 +18,6 @@ import {store} from '@/store/store'
 
 import {backendControl} from '../../../../jest/backendControl'
 
-jest.setTimeout(20_000)
 setUpAccountTests()
 
 const PAGE = (page: number) => `GET /api/v1/member/activity-history/${page}/30`

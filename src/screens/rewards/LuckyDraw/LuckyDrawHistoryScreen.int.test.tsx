@@ -71,6 +71,8 @@ describe('unit history', () => {
   })
 
   it('sends the event window with the unit and the filter type', async () => {
+    // A fixed window: the back end dates its running event from the moment it answers.
+    await changeRunningEvent({start_date: '2026-12-01 00:00:00', end_date: '2027-01-31 23:59:59'})
     const event = await runningEvent()
     const sent = jest.spyOn(httpClient, 'request')
     await openHistory()

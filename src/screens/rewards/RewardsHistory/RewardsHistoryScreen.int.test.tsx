@@ -14,7 +14,6 @@ import type {RewardHistoryRow} from './rewardHistoryRows'
 import {historyReward, held, usedAndExpired} from './testing/historyRewards'
 import {backendControl} from '../../../../jest/backendControl'
 
-jest.setTimeout(20_000)
 const loading = setUpAccountTests()
 
 beforeEach(async () => {

@@ -17,7 +17,6 @@ import {loyaltyUidOf} from '../../../../backend/fixtures/campaigns/loyaltyShops'
 import {formerShops} from '../../../../backend/fixtures/rewardHistory/loyaltyShopList'
 import {backendControl} from '../../../../jest/backendControl'
 
-jest.setTimeout(20_000)
 const loading = setUpAccountTests()
 
 const SHOP_LIST = 'POST /api/v1/shop/list'
