@@ -1,14 +1,12 @@
-import BottomSheet, {
-  BottomSheetScrollView,
-  type BottomSheetScrollViewMethods,
-} from '@gorhom/bottom-sheet'
+import type BottomSheet from '@gorhom/bottom-sheet'
+import {BottomSheetScrollView, type BottomSheetScrollViewMethods} from '@gorhom/bottom-sheet'
 import {useEffect, useRef, type RefObject} from 'react'
 import {useTranslation} from 'react-i18next'
-import {StyleSheet, View, useWindowDimensions} from 'react-native'
+import {StyleSheet} from 'react-native'
 
+import {PanelSheet} from '@/components/modals'
 import {LocalizedField} from '@/i18n/localizedField'
 import type {CampaignGift} from '@/store/slices/campaignGift'
-import {Colors} from '@/theme/colors'
 
 import {OfferSheetBookmark} from './OfferSheetBookmark'
 import {GiftDetailInfo} from '../components/GiftDetailInfo'
@@ -25,7 +23,6 @@ type Props = {
 /** The chosen offer from the bottom: its shop, QR code, details and terms. */
 export function OfferSheet({sheetRef, offer, qrValue, onAnimate, onChange}: Props) {
   const {t} = useTranslation()
-  const {height} = useWindowDimensions()
   const scrollRef = useRef<BottomSheetScrollViewMethods>(null)
 
   // A newly chosen offer is shown from its top.
@@ -34,56 +31,33 @@ export function OfferSheet({sheetRef, offer, qrValue, onAnimate, onChange}: Prop
   })
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={-1}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+    <PanelSheet
+      sheetRef={sheetRef}
+      panelShare={0.9}
       onAnimate={onAnimate}
       onChange={onChange}
-      handleComponent={null}
-      backgroundStyle={styles.transparent}
+      testID="offers.sheet"
     >
-      <View style={styles.fill} testID="offers.sheet">
-        <View style={[styles.panel, {height: height * 0.9}]}>
-          <View style={styles.grabLine} />
-          {offer && <OfferSheetBookmark id={offer.uid} />}
-          <BottomSheetScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-            {offer && (
-              <GiftDetailInfo
-                testID="offers.sheet.detail"
-                title={LocalizedField.getString(offer.shop, 'shop_name')}
-                location={offer.shop?.shop_no}
-                phone={offer.shop?.shop_tel}
-                detailType={t('offers:detail')}
-                detail={LocalizedField.getString(offer, 'gift_description')}
-                tnc={LocalizedField.getString(offer, 'gift_t_and_c')}
-              >
-                <OfferQrBox value={qrValue} withLogo testID="offers" />
-              </GiftDetailInfo>
-            )}
-          </BottomSheetScrollView>
-        </View>
-      </View>
-    </BottomSheet>
+      {offer && <OfferSheetBookmark id={offer.uid} />}
+      <BottomSheetScrollView ref={scrollRef} contentContainerStyle={styles.content}>
+        {offer && (
+          <GiftDetailInfo
+            testID="offers.sheet.detail"
+            title={LocalizedField.getString(offer.shop, 'shop_name')}
+            location={offer.shop?.shop_no}
+            phone={offer.shop?.shop_tel}
+            detailType={t('offers:detail')}
+            detail={LocalizedField.getString(offer, 'gift_description')}
+            tnc={LocalizedField.getString(offer, 'gift_t_and_c')}
+          >
+            <OfferQrBox value={qrValue} withLogo testID="offers" />
+          </GiftDetailInfo>
+        )}
+      </BottomSheetScrollView>
+    </PanelSheet>
   )
 }
 
 const styles = StyleSheet.create({
-  transparent: {backgroundColor: 'transparent'},
-  fill: {flex: 1, justifyContent: 'flex-end'},
-  panel: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  grabLine: {
-    alignSelf: 'center',
-    width: 50,
-    height: 3,
-    marginTop: 10,
-    backgroundColor: '#DDDDDD',
-  },
   content: {paddingBottom: 40},
 })

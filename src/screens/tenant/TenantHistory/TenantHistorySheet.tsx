@@ -1,9 +1,10 @@
-import BottomSheet, {BottomSheetView} from '@gorhom/bottom-sheet'
+import type BottomSheet from '@gorhom/bottom-sheet'
 import type {RefObject} from 'react'
-import {StyleSheet, View, useWindowDimensions} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 
 import {Touchable} from '@/components/buttons'
 import {HtmlView} from '@/components/html/HtmlView'
+import {PanelSheet} from '@/components/modals'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
@@ -19,80 +20,55 @@ type Props = {
 
 /** The chosen scan from the bottom: the member, the time and what was given. */
 export function TenantHistorySheet({sheetRef, record, onChange, onClose}: Props) {
-  const {height} = useWindowDimensions()
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={-1}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+    <PanelSheet
+      sheetRef={sheetRef}
+      panelShare={0.7}
       onChange={onChange}
-      handleComponent={null}
-      backgroundStyle={styles.transparent}
+      panelStyle={styles.panel}
+      testID="tenant_history.sheet"
     >
-      <BottomSheetView style={styles.fill}>
-        <View style={[styles.panel, {height: height * 0.7}]} testID="tenant_history.sheet">
-          <View style={styles.handle} />
-          <View style={styles.body}>
-            <AppText fontSize={11} color="#999999">
-              {TenantTexts.memberIdCaption}
-            </AppText>
-            {record?.memberId ? (
-              <AppText fontSize={18} fontWeight="bold" testID="tenant_history.sheet.member_id">
-                {record.memberId}
-              </AppText>
-            ) : null}
-            {record?.date ? (
-              <AppText fontSize={14} testID="tenant_history.sheet.date">
-                {record.date}
-              </AppText>
-            ) : null}
-            <AppText fontSize={11} color="#999999" style={styles.caption}>
-              {TenantTexts.offerDetails}
-            </AppText>
-            {record?.detail ? (
-              <HtmlView
-                html={`<div>${record.detail}</div>`}
-                fontStyle={styles.detail}
-                testID="tenant_history.sheet.detail"
-              />
-            ) : null}
-          </View>
-          <Touchable
-            style={styles.close}
-            onPress={onClose}
-            role="button"
-            testID="tenant_history.sheet.close"
-          >
-            <AppText fontSize={14} fontWeight="bold" color={Colors.white}>
-              {TenantTexts.close}
-            </AppText>
-          </Touchable>
-        </View>
-      </BottomSheetView>
-    </BottomSheet>
+      <View style={styles.body}>
+        <AppText fontSize={11} color="#999999">
+          {TenantTexts.memberIdCaption}
+        </AppText>
+        {record?.memberId ? (
+          <AppText fontSize={18} fontWeight="bold" testID="tenant_history.sheet.member_id">
+            {record.memberId}
+          </AppText>
+        ) : null}
+        {record?.date ? (
+          <AppText fontSize={14} testID="tenant_history.sheet.date">
+            {record.date}
+          </AppText>
+        ) : null}
+        <AppText fontSize={11} color="#999999" style={styles.caption}>
+          {TenantTexts.offerDetails}
+        </AppText>
+        {record?.detail ? (
+          <HtmlView
+            html={`<div>${record.detail}</div>`}
+            fontStyle={styles.detail}
+            testID="tenant_history.sheet.detail"
+          />
+        ) : null}
+      </View>
+      <Touchable
+        style={styles.close}
+        onPress={onClose}
+        role="button"
+        testID="tenant_history.sheet.close"
+      >
+        <AppText fontSize={14} fontWeight="bold" color={Colors.white}>
+          {TenantTexts.close}
+        </AppText>
+      </Touchable>
+    </PanelSheet>
   )
 }
 
 const styles = StyleSheet.create({
-  transparent: {backgroundColor: 'transparent'},
-  fill: {flex: 1, justifyContent: 'flex-end'},
-  panel: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 50,
-    height: 3,
-    marginTop: 10,
-    borderRadius: 2,
-    backgroundColor: '#DDDDDD',
-  },
+  panel: {paddingHorizontal: 20, paddingBottom: 30},
   body: {flex: 1, paddingTop: 20},
   caption: {marginTop: 20, marginBottom: 6},
   detail: {color: '#212224', lineHeight: 24},
