@@ -6,7 +6,7 @@
 //   E2E_BUILD_DIR, E2E_ARTIFACTS_DIR  other folders, so two runs can share a machine
 import {existsSync} from 'node:fs'
 import {readFile, rm} from 'node:fs/promises'
-import {join} from 'node:path'
+import {join, resolve} from 'node:path'
 
 import {startBackend} from '../backend/server'
 import {artifactsDir, resultsFile} from './support/paths'
@@ -34,7 +34,7 @@ async function main(): Promise<number> {
   await assertPortFree(backendPort, 'e2e back end')
   const backendUrl = `http://${loopbackHost}:${backendPort}`
 
-  const webRoot = join(projectRoot, buildDir)
+  const webRoot = resolve(projectRoot, buildDir)
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(webRoot, 'index.html'))) {
     console.log(`e2e: reusing ${buildDir}`)
   } else {
