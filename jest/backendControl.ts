@@ -3,6 +3,7 @@
 import type {AppSettingFixture} from '../backend/fixtures/appSetting'
 import type {AppStatusFixture} from '../backend/fixtures/appStatus'
 import type {GeneralInfoFixture} from '../backend/fixtures/generalInfo'
+import type {RepeatRefusals} from '../backend/fixtures/members/repeatRefusals'
 import type {TransactionSettingFixture} from '../backend/fixtures/transactionSetting'
 import type {SentSms} from '../backend/routes/content/smsOutbox'
 import {httpRequest} from '../backend/testing/httpRequest'
@@ -12,7 +13,15 @@ declare global {
   var testBackend: {url: string} | undefined
 }
 
-export type BackendFaultKind = 'http500' | 'hang' | 'malformed' | 'code2001' | 'code2024' | 'drop'
+export type BackendFaultKind =
+  | 'http500'
+  | 'hang'
+  | 'malformed'
+  | 'code2001'
+  | 'code2024'
+  | 'drop'
+  | 'dropBeforeActing'
+  | 'holdAfterActing'
 
 export type BackendFaultOptions = {
   /** Only requests whose path contains this text. */
@@ -31,6 +40,8 @@ export type BackendStatePatch = {
   generalInfo?: DeepPartial<GeneralInfoFixture> & Record<string, unknown>
   appSetting?: Partial<AppSettingFixture> & Record<string, unknown>
   transactionSetting?: DeepPartial<TransactionSettingFixture>
+  /** Refusals of a repeated welcome gift or receipt; both off unless turned on. */
+  repeatRefusals?: Partial<RepeatRefusals>
   [area: string]: unknown
 }
 

@@ -69,13 +69,33 @@ describe('fault switches', () => {
     await expect(appStatus(300)).rejects.toThrow('timeout')
   })
 
-  it('drops the answer of a request it has handled', async () => {
-    await control.fault('drop', {match: '/probe/'})
-    await expect(
-      httpRequest({method: 'POST', url: `${backend.url}/probe/touch`}),
-    ).rejects.toMatchObject({code: 'ECONNRESET'})
-    expect(touched).toBe(1)
-  })
+  it.each([
+    ['drop', 1],
+    ['dropBeforeActing', 0],
+  ] as const)(
+    '%s cuts the connection; the request was applied %i time(s)',
+    async (kind, applied) => {
+      await control.fault(kind, {match: '/probe/'})
+      await expect(
+        httpRequest({method: 'POST', url: `${backend.url}/probe/touch`}),
+      ).rejects.toMatchObject({code: 'ECONNRESET'})
+      expect(touched).toBe(applied)
+    },
+  )
+
+  it.each([
+    ['hang', 0],
+    ['holdAfterActing', 1],
+  ] as const)(
+    '%s holds the answer past the time-out; applied %i time(s)',
+    async (kind, applied) => {
+      await control.fault(kind, {match: '/probe/'})
+      await expect(
+        httpRequest({method: 'POST', url: `${backend.url}/probe/touch`, timeoutMs: 300}),
+      ).rejects.toThrow('timeout')
+      expect(touched).toBe(applied)
+    },
+  )
 })
 
 describe('fault limits', () => {

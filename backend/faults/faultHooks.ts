@@ -10,10 +10,20 @@ const sessionFaults = {
   [FaultKinds.code2024]: {code: 2024, message: 'Account suspended', error: 'account_suspended'},
 } as const
 
+/** Requests handled in full whose answer is then cut off or held back. */
 const dropped = new WeakSet<FastifyRequest>()
+const held = new WeakSet<FastifyRequest>()
 
 const isTracked = (request: FastifyRequest): boolean =>
   request.method !== 'OPTIONS' && !isControlRequest(request)
+
+/** Settles once the client (or the closing server) has let go of the connection. */
+const connectionClosed = (request: FastifyRequest): Promise<void> =>
+  new Promise((resolve) => {
+    const socket = request.raw.socket
+    if (!socket || socket.destroyed) resolve()
+    else socket.once('close', () => resolve())
+  })
 
 async function answerWithFault(kind: FaultKind, request: FastifyRequest, reply: FastifyReply) {
   switch (kind) {
@@ -28,8 +38,15 @@ async function answerWithFault(kind: FaultKind, request: FastifyRequest, reply: 
       // Nothing is ever written; the socket goes when the client gives up or the server closes.
       reply.hijack()
       return reply
+    case FaultKinds.dropBeforeActing:
+      reply.hijack()
+      request.raw.socket?.destroy()
+      return reply
     case FaultKinds.drop:
       dropped.add(request)
+      return undefined
+    case FaultKinds.holdAfterActing:
+      held.add(request)
       return undefined
   }
 }
@@ -47,9 +64,10 @@ export function registerFaultHooks(app: FastifyInstance, state: BackendState): v
     return kind ? answerWithFault(kind, request, reply) : undefined
   })
 
-  // A dropped request has been handled in full; only its answer is lost.
+  // A dropped or held request has been handled in full; only its answer is lost.
   app.addHook('onSend', async (request, _reply, payload) => {
     if (dropped.has(request)) request.raw.socket?.destroy()
+    if (held.has(request)) await connectionClosed(request)
     return payload
   })
 }

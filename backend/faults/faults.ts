@@ -1,10 +1,16 @@
 export const FaultKinds = {
   http500: 'http500',
+  /** Held before the server acts: never applied, never answered. */
   hang: 'hang',
   malformed: 'malformed',
   code2001: 'code2001',
   code2024: 'code2024',
+  /** Dropped after acting: the request is applied in full, then the connection is cut. */
   drop: 'drop',
+  /** Dropped before acting: the connection is cut and nothing is applied. */
+  dropBeforeActing: 'dropBeforeActing',
+  /** Held after acting: the request is applied, its answer held until the client gives up. */
+  holdAfterActing: 'holdAfterActing',
 } as const
 export type FaultKind = (typeof FaultKinds)[keyof typeof FaultKinds]
 

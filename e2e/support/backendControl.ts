@@ -1,7 +1,15 @@
 import {e2eSettings} from './settings'
 import type {SentSms} from '../../backend/routes/content/smsOutbox'
 
-export type FaultKind = 'http500' | 'hang' | 'malformed' | 'code2001' | 'code2024' | 'drop'
+export type FaultKind =
+  | 'http500'
+  | 'hang'
+  | 'malformed'
+  | 'code2001'
+  | 'code2024'
+  | 'drop'
+  | 'dropBeforeActing'
+  | 'holdAfterActing'
 
 export type Fault = {kind: FaultKind; match?: string; times?: number}
 

@@ -9,6 +9,7 @@ import {
   type ActivityEntry,
 } from '../../fixtures/members/demoActivity'
 import {AccountStatuses} from '../../fixtures/members/memberAccounts'
+import {repeatRefusalsFixture} from '../../fixtures/members/repeatRefusals'
 import {mallDateTime} from '../../fixtures/time/mallTime'
 import {accountStatusOf, memberById} from '../../state/members'
 import type {AreaOptions} from '../areaOptions'
@@ -33,6 +34,8 @@ export const transactionRoutes: FastifyPluginAsync<AreaOptions> = async (app, {s
     const member = memberById(state, textOf(memberId))
     return member && accountStatusOf(state, member) === AccountStatuses.active ? member : undefined
   }
+  const refusesRepeated = (kind: keyof typeof repeatRefusalsFixture): boolean =>
+    state.answerFor('repeatRefusals', repeatRefusalsFixture)[kind] === true
 
   app.post('/transaction/add', async (request) => {
     const body = fieldsOf(request.body)
@@ -46,7 +49,10 @@ export const transactionRoutes: FastifyPluginAsync<AreaOptions> = async (app, {s
       return refusal(MemberCodes.invalidField, `Invalid ${missing ?? 'amount'}`, 'invalid_field')
     }
     const invoiceNumber = textOf(body.invoice_number)
-    if (activityOf(request, member).some((entry) => entry.invoice_number === invoiceNumber)) {
+    if (
+      refusesRepeated('invoice') &&
+      activityOf(request, member).some((entry) => entry.invoice_number === invoiceNumber)
+    ) {
       return refusal(
         MemberCodes.receiptSubmitted,
         'This receipt has already been submitted',
@@ -94,7 +100,7 @@ export const transactionRoutes: FastifyPluginAsync<AreaOptions> = async (app, {s
     }
     const reason = textOf(body.add_remark)
     if (reason === WELCOME_GIFT) {
-      if (member.welcomeGiftClaimed) {
+      if (member.welcomeGiftClaimed && refusesRepeated('welcomeGift')) {
         return refusal(
           MemberCodes.welcomeGiftClaimed,
           'Welcome gift already claimed',

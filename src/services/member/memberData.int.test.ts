@@ -166,7 +166,8 @@ describe('adjustPoints', () => {
     expect(bodyOf(sent()[0])).toEqual(welcomeGift)
   })
 
-  it('credits the welcome points once', async () => {
+  it('credits the welcome points once where the back end refuses a second gift', async () => {
+    await backendControl.setState({repeatRefusals: {welcomeGift: true}})
     const before = await bonusPoints()
     await MemberApi.adjustPoints(welcomeGift)
     expect(await bonusPoints()).toBe(before + 5)

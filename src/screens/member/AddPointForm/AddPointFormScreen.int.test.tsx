@@ -279,7 +279,8 @@ describe('confirming', () => {
     await waitFor(() => expect(currentParams()).toEqual({isCoupon: 1}))
   })
 
-  it('refuses the same receipt a second time and stays on the form', async () => {
+  it('shows the refusal of a receipt sent a second time and stays on the form', async () => {
+    await backendControl.setState({repeatRefusals: {invoice: true}})
     const responseData = await openRecognised({outcome: ReceiptOutcomes.clear})
     await completeAndConfirm()
     await waitFor(() => expect(currentParams()).toEqual(expect.objectContaining({isSuccess: true})))
