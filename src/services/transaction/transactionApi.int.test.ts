@@ -28,9 +28,6 @@ jest.mock('@/platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
     .fakeKeyValueStorage,
 }))
-jest.mock('@/services/api/errorAlerts', () => ({
-  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
-}))
 // The app's own store, the one the service reads.
 jest.mock('@/store/store', () => {
   const {createAppStore} = jest.requireActual<typeof AppStore>('@/store/createAppStore')
@@ -165,7 +162,8 @@ describe('addTransaction', () => {
     expect(sent()).toHaveLength(0)
   })
 
-  it('puts the receipt at the top of the history and refuses it a second time', async () => {
+  it('puts the receipt at the top of the history; a refusing back end refuses it again', async () => {
+    await backendControl.setState({repeatRefusals: {invoice: true}})
     await TransactionApi.addTransaction(form())
     const [newest] = (await TransactionApi.fetchTransactionHistory({page: 1})).data
     expect(newest).toMatchObject({invoice_number: 'OCR777001', amount: 356.5, status: '2'})
