@@ -36,7 +36,8 @@ type DeepPartial<T> = {
 
 /** Overrides laid over the fixture answers; records merge, lists and values replace. */
 export type BackendStatePatch = {
-  appStatus?: Partial<AppStatusFixture>
+  /** Any values, to test what the app makes of a broken status. */
+  appStatus?: {[K in keyof AppStatusFixture]?: unknown}
   generalInfo?: DeepPartial<GeneralInfoFixture> & Record<string, unknown>
   appSetting?: Partial<AppSettingFixture> & Record<string, unknown>
   transactionSetting?: DeepPartial<TransactionSettingFixture>

@@ -1,3 +1,4 @@
+import {i18n} from '@/i18n/i18n'
 import {createAppStore} from '@/store/createAppStore'
 
 import {GATE_RETRY_DELAY_MS, runGatePass, startStartupGate} from './startupGate'
@@ -55,6 +56,28 @@ describe('one pass of the start-up gate', () => {
     expect(message).toBe('Closed for maintenance')
     buttons[0].onPress()
     expect(appExit.exit).toHaveBeenCalled()
+    expect(store.getState().global.isMounted).toBe(false)
+    expect(await backendControl.requestCounts()).toEqual({[APP_STATUS]: 1})
+  })
+
+  it('alerts the app-unavailable text for a status of 0 without a message', async () => {
+    await backendControl.setState({appStatus: {status: '0', message: ''}})
+    const {deps} = freshGate()
+    await expect(runGatePass(deps)).resolves.toBe('forbidden')
+    expect(systemAlert.show.mock.calls[0][1]).toBe(i18n.t('error:app_unavailable'))
+  })
+
+  it.each([
+    ['the empty text', ''],
+    ['a word', 'abc'],
+    ['null', null],
+    ['a fraction', 1.5],
+  ])('asks for another pass, without alert or exit, for the status %s', async (_case, status) => {
+    await backendControl.setState({appStatus: {status, message: ''}})
+    const {store, deps} = freshGate()
+    await expect(runGatePass(deps)).resolves.toBe('retry')
+    expect(systemAlert.show).not.toHaveBeenCalled()
+    expect(appExit.exit).not.toHaveBeenCalled()
     expect(store.getState().global.isMounted).toBe(false)
     expect(await backendControl.requestCounts()).toEqual({[APP_STATUS]: 1})
   })

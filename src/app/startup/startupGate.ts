@@ -1,7 +1,7 @@
 import {i18n} from '@/i18n/i18n'
 import {appExit} from '@/platform/appExit'
 import {systemAlert} from '@/platform/systemAlert'
-import {getAppStatus} from '@/services/api/appStatusApi'
+import {getAppStatus, type AppStatus} from '@/services/api/appStatusApi'
 import {generalInfoActions} from '@/store/slices/generalInfoSlice'
 import {globalActions} from '@/store/slices/globalSlice'
 import type {AppDispatch, RootState} from '@/store/store'
@@ -26,16 +26,17 @@ export async function runGatePass({
   getState,
   showNotice,
 }: GateDeps): Promise<GateOutcome> {
-  let appStatus: Awaited<ReturnType<typeof getAppStatus>>
+  let appStatus: AppStatus
   try {
     appStatus = await getAppStatus()
   } catch {
+    // No answer, or none with a whole-number status: the next pass asks again.
     return 'retry'
   }
-  if (Number(appStatus.status) <= 0) {
+  if (appStatus.status <= 0) {
     systemAlert.show(
       undefined,
-      String(appStatus.message ?? ''),
+      appStatus.message || i18n.t('error:app_unavailable'),
       [{text: i18n.t('common:ok'), onPress: () => appExit.exit()}],
       {cancelable: false},
     )

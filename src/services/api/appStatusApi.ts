@@ -1,18 +1,16 @@
 import {AppStatusURL, _ISDEV} from '@/services/config/env'
 
-import {isAnswerRecord} from './apiAnswer'
 import {ApiError} from './apiError'
+import {toAppStatus, type AppStatus} from './appStatusAnswer'
 import {mapFailure, retryLaterMessage} from './failureMapping'
 import {httpClient} from './httpClient'
 
-export type AppStatus = {status: number | string; message?: string}
-
-const isAppStatus = (value: unknown): value is AppStatus =>
-  isAnswerRecord(value) && (typeof value.status === 'number' || typeof value.status === 'string')
+export type {AppStatus} from './appStatusAnswer'
 
 /**
  * Whether the app may run at all. Sent beside the signed client (no signature, no secret),
- * through the same transport: its time-out and retries apply, and every failure is a failure.
+ * through the same transport: its time-out and retries apply, and every failure is a failure,
+ * an answer without a whole-number status included.
  */
 export async function getAppStatus(): Promise<AppStatus> {
   try {
@@ -20,8 +18,9 @@ export async function getAppStatus(): Promise<AppStatus> {
       params: {env: _ISDEV ? 'dev' : 'prod'},
       headers: {Accept: 'application/json'},
     })
-    if (!isAppStatus(data)) throw new ApiError(retryLaterMessage())
-    return data
+    const appStatus = toAppStatus(data)
+    if (!appStatus) throw new ApiError(retryLaterMessage())
+    return appStatus
   } catch (failure) {
     throw mapFailure(failure)
   }

@@ -30,5 +30,6 @@ export const tcCommon = {
     token_session_invalid: '登入狀態已失效\n請重新登入',
     account_suspended: `會員帳戶已暫停使用。\n如有查詢，請電郵至 ${supportEmail}`,
     please_login: '請先登入',
+    app_unavailable: '應用程式暫時未能使用，請稍後再試。',
   },
 } satisfies Pick<TcTable, 'common' | 'error'>
