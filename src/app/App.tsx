@@ -18,6 +18,7 @@ import {AppErrorBoundary} from './AppErrorBoundary'
 import {useDeepLinks} from './deepLinks/useDeepLinks'
 import {installDevHandle} from './devHandle'
 import {useStartupEffects} from './startup/useStartupEffects'
+import {useSessionEvents} from './useSessionEvents'
 
 const documentTitle = {formatter: () => 'Larkmoor'}
 
@@ -29,6 +30,7 @@ export function App() {
   const showNotice = useCallback(() => setNoticeVisible(true), [])
   const closeNotice = useCallback(() => setNoticeVisible(false), [])
   useStartupEffects(showNotice)
+  useSessionEvents()
   useDeepLinks()
   useEffect(installDevHandle, [])
   const fontsReady = useAppFonts()

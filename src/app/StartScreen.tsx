@@ -20,7 +20,7 @@ export function StartScreen() {
     void PushMessaging.initFirebaseMessaging().catch(() => undefined)
     void runVersionCheck()
     // The launch message decides the first route, so it is read before choosing.
-    void PushMessaging.setupFirebaseBackground()
+    void PushMessaging.setupFirebaseBackground(store.dispatch)
       .catch(() => undefined)
       .then(() => chooseFirstRoute(store.getState))
   }, [isMounted])

@@ -5,14 +5,16 @@ import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {systemAlert} from '@/platform/systemAlert'
 import type {AlertButton} from '@/platform/systemAlert.types'
+import {ApiClient} from '@/services/api/apiClient'
+import {ApiError} from '@/services/api/apiError'
+import {sessionEvents} from '@/services/api/sessionEvents'
+import {sendThroughNodeFetch} from '@/services/api/testing/nodeTransport'
 import {BaseURL, env_PROD} from '@/services/config/env'
 import {ModalService} from '@/services/modalService'
 import {logout} from '@/store/logout'
 import {store} from '@/store/store'
 
-import {ApiClient} from './apiClient'
-import {ApiError} from './apiError'
-import {sendThroughNodeFetch} from './testing/nodeTransport'
+import {alertSessionEvent} from './sessionEventAlerts'
 import {backendControl} from '../../../jest/backendControl'
 
 jest.mock('@/platform/systemAlert', () => ({systemAlert: {show: jest.fn()}}))
@@ -42,7 +44,15 @@ const pressAlertButton = (index = 0) => {
 let openURL: jest.SpiedFunction<typeof Linking.openURL>
 let dismissLoading: jest.SpiedFunction<typeof ModalService.dismissLoadingModal>
 
-beforeAll(() => sendThroughNodeFetch())
+let unsubscribe: () => void
+
+beforeAll(() => {
+  sendThroughNodeFetch()
+  // As the root component does.
+  unsubscribe = sessionEvents.subscribe(alertSessionEvent)
+})
+
+afterAll(() => unsubscribe())
 
 beforeEach(async () => {
   await backendControl.reset()

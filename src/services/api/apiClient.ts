@@ -10,11 +10,10 @@ import {
 import type {ApiAnswer, ApiParams} from './apiAnswer'
 import {isAnswerRecord} from './apiAnswer'
 import {ApiError} from './apiError'
-import {ErrorAlerts} from './errorAlerts'
 import {mapFailure, retryLaterMessage} from './failureMapping'
 import {httpClient} from './httpClient'
-import {lateImports} from './lateImports'
 import {Backends, buildRequest, type Backend} from './requestBuilder'
+import {sessionEvents} from './sessionEvents'
 
 const hasMemberToken = (params: ApiParams): boolean => {
   const token = params.member_token
@@ -28,9 +27,8 @@ function judge(backend: Backend, answer: ApiAnswer, params: ApiParams): ApiAnswe
   }
   const verdict = judgeLoyaltyAnswer(answer, {hasMemberToken: hasMemberToken(params)})
   if (verdict === Verdicts.success) return answer
-  if (verdict === Verdicts.sessionInvalid) ErrorAlerts.showTokenInvalidAlert(lateImports.dispatch())
-  if (verdict === Verdicts.accountSuspended)
-    ErrorAlerts.showAccountSuspendedAlert(lateImports.dispatch())
+  if (verdict === Verdicts.sessionInvalid) sessionEvents.emit({kind: 'invalid'})
+  if (verdict === Verdicts.accountSuspended) sessionEvents.emit({kind: 'suspended'})
   throw loyaltyFailure(answer, verdict)
 }
 

@@ -45,11 +45,6 @@ jest.mock('@/platform/analytics', () => ({
     .fakeAnalytics,
 }))
 jest.mock('@/platform/systemAlert', () => ({systemAlert: {show: jest.fn()}}))
-jest.mock('@/services/api/errorAlerts', () => ({
-  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
-}))
-jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
-jest.mock('@/navigation/navigationService', () => ({NavigationService: {setNavRoot: jest.fn()}}))
 jest.mock('@/services/push/pushMessaging', () => ({
   PushMessaging: {handleLogout: jest.fn(async () => undefined)},
 }))

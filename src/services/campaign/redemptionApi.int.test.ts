@@ -20,11 +20,6 @@ jest.mock('@/platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
     .fakeKeyValueStorage,
 }))
-// A refused session would otherwise reach for the app's store and navigation.
-jest.mock('@/services/api/errorAlerts', () => ({
-  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
-}))
-jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
 
 const sentRequests = () => {
   const spy = jest.spyOn(httpClient, 'request')

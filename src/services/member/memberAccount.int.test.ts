@@ -18,10 +18,6 @@ jest.mock('@/platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
     .fakeKeyValueStorage,
 }))
-jest.mock('@/services/api/errorAlerts', () => ({
-  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
-}))
-jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
 
 const registration = (fields: Partial<RegistrationPayload> = {}): RegistrationPayload => ({
   fName: 'Kit',

@@ -17,10 +17,6 @@ jest.mock('@/platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
     .fakeKeyValueStorage,
 }))
-jest.mock('@/services/api/errorAlerts', () => ({
-  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
-}))
-jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
 
 const bonusPoints = async () =>
   Number((await MemberApi.fetchMemberDetail()).memberInfo?.integration?.[0]?.unit_number)

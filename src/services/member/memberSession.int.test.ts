@@ -1,8 +1,8 @@
 import {i18n} from '@/i18n/i18n'
 import type * as FakeStorages from '@/platform/testing/memoryStorage'
 import {resetFakeStorages} from '@/platform/testing/memoryStorage'
-import {ErrorAlerts} from '@/services/api/errorAlerts'
 import {httpClient} from '@/services/api/httpClient'
+import {recordSessionEvents} from '@/services/api/testing/sessionEventLog'
 import {LocalStorage} from '@/services/localStorage'
 
 import {MemberApi} from './memberApi'
@@ -25,10 +25,8 @@ jest.mock('@/platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
     .fakeKeyValueStorage,
 }))
-jest.mock('@/services/api/errorAlerts', () => ({
-  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
-}))
-jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
+
+const sessionLog = recordSessionEvents()
 
 const login = (email: string, password: string) => MemberApi.memberLogin(email, 'email', password)
 const demoLogin = () => login(DEMO_LOGIN.email, DEMO_LOGIN.password)
@@ -107,8 +105,7 @@ describe('memberLogin', () => {
       expect(failure.response?.code).toBe(code)
       expect(failure.message).not.toBe('')
       expect(await storedSession()).toEqual(FORMER)
-      expect(ErrorAlerts.showAccountSuspendedAlert).not.toHaveBeenCalled()
-      expect(ErrorAlerts.showTokenInvalidAlert).not.toHaveBeenCalled()
+      expect(sessionLog.events()).toEqual([])
     },
   )
 
@@ -182,16 +179,14 @@ describe('refused sessions', () => {
       sessionAfter(() => backendControl.setState({memberAccounts: {demo: {status: 'suspended'}}})),
     ],
   ])(
-    'fail token renewal on %s with code %s, an empty message and the client alert',
+    'fail token renewal on %s with code %s, an empty message and the client event',
     async (_case, code, session) => {
       const memberToken = await session()
       await storeFormerSession()
       const failure = await failureOf(MemberApi.tokenLogin(memberToken))
       expect(failure.response?.code).toBe(code)
       expect(failure.message).toBe('')
-      const alert =
-        code === 2024 ? ErrorAlerts.showAccountSuspendedAlert : ErrorAlerts.showTokenInvalidAlert
-      expect(alert).toHaveBeenCalledTimes(1)
+      expect(sessionLog.events()).toEqual([{kind: code === 2024 ? 'suspended' : 'invalid'}])
       expect(await storedSession()).toEqual(FORMER)
     },
   )

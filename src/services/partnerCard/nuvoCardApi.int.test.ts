@@ -5,11 +5,6 @@ import {isRedeemed, NUVOCARD_NOT_FOUND, NuvoCardApi} from './nuvoCardApi'
 import {DEMO_MEMBER_ID} from '../../../backend/fixtures/demoMember'
 import {backendControl} from '../../../jest/backendControl'
 
-jest.mock('@/services/api/errorAlerts', () => ({
-  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
-}))
-jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
-
 beforeEach(async () => {
   await backendControl.reset()
   await i18n.changeLanguage('en')

@@ -2,7 +2,6 @@ import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {pushMessaging} from '@/platform/pushMessaging'
 import type {PushMessage} from '@/platform/pushMessaging.types'
-import {lateImports} from '@/services/api/lateImports'
 import type {AppDispatch} from '@/store/createAppStore'
 import {globalActions} from '@/store/slices/globalSlice'
 
@@ -24,9 +23,7 @@ let installed: Promise<void> | undefined
  * once, marks its item for the first route and the tab. Settles when the launch message has
  * been read, so the first route can wait for it. Later calls return the same result.
  */
-export function setupFirebaseBackground(
-  dispatch: AppDispatch = lateImports.dispatch(),
-): Promise<void> {
+export function setupFirebaseBackground(dispatch: AppDispatch): Promise<void> {
   if (installed) return installed
   const markForInbox = (message: PushMessage | null) => {
     const id = inboxIdOf(message)

@@ -32,11 +32,6 @@ jest.mock('@/platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual<typeof FakeStorages>('@/platform/testing/memoryStorage')
     .fakeKeyValueStorage,
 }))
-jest.mock('@/services/api/errorAlerts', () => ({
-  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
-}))
-jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
-jest.mock('@/navigation/navigationService', () => ({NavigationService: {setNavRoot: jest.fn()}}))
 jest.mock('@/services/push/pushMessaging', () => ({
   PushMessaging: {handleLogout: jest.fn(async () => undefined)},
 }))

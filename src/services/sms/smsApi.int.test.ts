@@ -7,11 +7,6 @@ import {SmsApi, SmsResultCodes} from './smsApi'
 import {DEV_SMS_CODE} from '../../../backend/fixtures/developmentLogins'
 import {backendControl} from '../../../jest/backendControl'
 
-jest.mock('@/services/api/errorAlerts', () => ({
-  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
-}))
-jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
-
 /** The form's fields as sent, without the signature. */
 const formFields = (config: AxiosRequestConfig) =>
   [...(config.data as {entries(): Iterable<[string, unknown]>}).entries()].filter(

@@ -2,7 +2,7 @@ import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import type * as FakeStorages from '@/platform/testing/memoryStorage'
 import {resetFakeStorages} from '@/platform/testing/memoryStorage'
-import {ErrorAlerts} from '@/services/api/errorAlerts'
+import {recordSessionEvents} from '@/services/api/testing/sessionEventLog'
 import {BookmarkApi, NOT_LOGIN} from '@/services/bookmark/bookmarkApi'
 import {LocalStorage} from '@/services/localStorage'
 import {ModalService} from '@/services/modalService'
@@ -22,10 +22,8 @@ jest.mock('@/platform/keyValueStorage', () => ({
     .fakeKeyValueStorage,
 }))
 jest.mock('@/navigation/navigationService', () => ({NavigationService: {setNavRoot: jest.fn()}}))
-jest.mock('@/services/api/errorAlerts', () => ({
-  ErrorAlerts: {showTokenInvalidAlert: jest.fn(), showAccountSuspendedAlert: jest.fn()},
-}))
-jest.mock('@/store/store', () => ({store: {dispatch: jest.fn()}}))
+
+const session = recordSessionEvents()
 
 const DETAILS = 'POST /api/v1/member/details'
 const EDIT = 'PUT /api/v1/member/edit'
@@ -84,13 +82,13 @@ describe('loading bookmarks', () => {
     expect(await counts()).toEqual({})
   })
 
-  it('passes on the loyalty back end’s refusal of an unknown token, after its alert', async () => {
+  it('passes on the loyalty back end’s refusal of an unknown token, after its event', async () => {
     await storeToken('expired-token')
     const {store} = createAppStore()
     await expect(store.dispatch(fetchBookmarks())).rejects.toMatchObject({
       response: {code: 2001},
     })
-    expect(ErrorAlerts.showTokenInvalidAlert).toHaveBeenCalledTimes(1)
+    expect(session.events()).toEqual([{kind: 'invalid'}])
     expect(store.getState().bookmark).toBe(initialBookmarkState)
   })
 })

@@ -1,6 +1,6 @@
 import './listLoaderTestSetUp'
 
-import {ErrorAlerts} from '@/services/api/errorAlerts'
+import {recordSessionEvents} from '@/services/api/testing/sessionEventLog'
 import {LocalStorage} from '@/services/localStorage'
 import {createAppStore} from '@/store/createAppStore'
 
@@ -8,6 +8,8 @@ import {LIST_RETRY_MS} from './listLoader'
 import {fetchGiftCategory, fetchOffer, fetchRedemptions} from './listLoaders'
 import {CAMPAIGNS, GIFT_TYPES, afterRequests, count, settle} from './testing'
 import {backendControl} from '../../../../jest/backendControl'
+
+const session = recordSessionEvents()
 
 describe('the loyalty lists and the session', () => {
   const loyaltyLoaders = [
@@ -44,8 +46,7 @@ describe('the loyalty lists and the session', () => {
     await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 3)
     await settle(() => false, 50)
     expect(await count(path)).toBe(1)
-    const alerts = [ErrorAlerts.showTokenInvalidAlert, ErrorAlerts.showAccountSuspendedAlert]
-    expect(alerts.some((alert) => jest.mocked(alert).mock.calls.length === 1)).toBe(true)
+    expect(session.events()).toEqual([{kind: kind === 'code2024' ? 'suspended' : 'invalid'}])
   })
 
   it.each([2003, 2004])('fetchOffer stops after the session code %d', async (code) => {

@@ -4,6 +4,7 @@ import {NavigationContainer} from '@react-navigation/native'
 import {act, render} from '@testing-library/react-native'
 import {Provider} from 'react-redux'
 
+import {useSessionEvents} from '@/app/useSessionEvents'
 import {RootStackNavigator} from '@/navigation/RootStackNavigator'
 import {navigationRef, NavigationService} from '@/navigation/navigationService'
 import type {RouteName} from '@/navigation/routes'
@@ -38,10 +39,17 @@ export async function pressAlertButton(alert: RaisedAlert, text: string): Promis
   })
 }
 
+/** The root component's handling of refused sessions: alert, log-out, navigation. */
+function SessionEventsListener() {
+  useSessionEvents()
+  return null
+}
+
 /** The whole app's navigation with the store, opened on `route`. */
 export async function renderApp(route: RouteName, params?: object): Promise<void> {
   await render(
     <Provider store={store}>
+      <SessionEventsListener />
       <NavigationContainer ref={navigationRef}>
         <RootStackNavigator />
       </NavigationContainer>
