@@ -52,6 +52,9 @@ export const enAddPoints = {
     accept_tnc_4: 'Terms and Conditions',
     accept_tnc_5: '.',
     reminder: 'REMINDER',
+    not_added: 'Your receipt was not submitted and no Bonus Points were added. Please try again.',
+    unconfirmed:
+      'We could not confirm whether your receipt was submitted. Please check the Bonus Points Record under ‘History’ before submitting it again.',
     must_be_above_100:
       'Each set of transaction and electronic payment receipts must be HK$100 or above in order to be eligible for bonus points registration.',
     err_digit_only: 'Can input numbers only',

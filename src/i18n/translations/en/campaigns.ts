@@ -32,6 +32,10 @@ export const enCampaigns = {
   election: {
     vote_now: 'Vote Now',
     voted: 'Voted',
+    not_counted: 'Your vote was not counted. Please submit it again.',
+    unconfirmed_title: 'Vote not yet confirmed',
+    unconfirmed:
+      'We could not confirm whether your vote was counted. Please open the voting event again later: it shows ‘Voted’ once your vote is counted.',
   },
   tenant_privilege: {
     verify_now: 'Register Now',

@@ -61,6 +61,10 @@ export const enRewards = {
     redemption_failed: 'Redemption failed',
     not_eligible: 'Duplicate redemption. You have exceeded the maximum redemption quota.',
     not_found: 'Link is expired',
+    not_made: 'Your redemption was not made and no Bonus Points were used. Please try again.',
+    unconfirmed_title: 'Redemption not yet confirmed',
+    unconfirmed:
+      'We could not confirm whether your redemption was made. Please check ‘My Rewards’ and your Bonus Points balance before trying again.',
   },
   my_rewards: {
     title: 'MY REWARDS',

@@ -78,6 +78,8 @@ export const enSettingsAndLogin = {
     first_time_login_nuvocard_1: ' Bonus Points welcome offer and ',
     first_time_login_nuvocard_2:
       ' Bonus Points Nuvo Card member additional welcome offer have been credited to your account.',
+    welcome_unconfirmed:
+      'We could not confirm your welcome Bonus Points yet. Once credited they show in the Bonus Points Record under ‘History’; we will check again the next time you open the app.',
   },
   search: {
     keywords: 'Enter Keywords Here',

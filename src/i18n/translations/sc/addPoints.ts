@@ -49,6 +49,8 @@ export const scAddPoints = {
     accept_tnc_4: '条款及细则',
     accept_tnc_5: '。',
     reminder: '提示',
+    not_added: '你的收据未有提交，也未有加入任何积分。请再试一次。',
+    unconfirmed: '我们暂时未能确认你的收据是否已提交。请先到「记录」查看积分记录，然后再提交。',
     must_be_above_100: '每组交易收据及电子付款收据的金额必须为港币100元或以上，方可登记积分。',
     err_digit_only: '只可输入数字',
     over_200: '每份合资格交易单据及每个交易日最多可赚取200积分。',

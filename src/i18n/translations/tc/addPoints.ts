@@ -49,6 +49,8 @@ export const tcAddPoints = {
     accept_tnc_4: '條款及細則',
     accept_tnc_5: '。',
     reminder: '提示',
+    not_added: '你的收據未有提交，亦未有加入任何積分。請再試一次。',
+    unconfirmed: '我們暫時未能確認你的收據是否已提交。請先到「紀錄」查看積分紀錄，然後再提交。',
     must_be_above_100: '每組交易收據及電子付款收據的金額必須為港幣100元或以上，方可登記積分。',
     err_digit_only: '只可輸入數字',
     over_200: '每份合資格交易單據及每個交易日最多可賺取200積分。',

@@ -62,6 +62,9 @@ export const tcRewards = {
     redemption_failed: '換領失敗',
     not_eligible: '重複換領。你已超出換領上限。',
     not_found: '連結已失效',
+    not_made: '是次換領未有完成，亦未有扣除任何積分。請再試一次。',
+    unconfirmed_title: '換領尚未確認',
+    unconfirmed: '我們暫時未能確認是次換領是否已完成。請先查看「我的獎賞」及積分結餘，然後再試。',
   },
   my_rewards: {
     title: '我的獎賞',

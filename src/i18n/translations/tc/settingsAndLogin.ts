@@ -77,6 +77,8 @@ export const tcSettingsAndLogin = {
     first_time_login_normal: '  迎新積分已存入你的 My LARKMOOR 帳戶。',
     first_time_login_nuvocard_1: ' 迎新積分及 ',
     first_time_login_nuvocard_2: ' Nuvo Card 會員額外迎新積分已存入你的帳戶。',
+    welcome_unconfirmed:
+      '我們暫時未能確認你的迎新積分。積分一經存入，便會在「紀錄」的積分紀錄中顯示；我們會在你下次開啟應用程式時再次確認。',
   },
   search: {
     keywords: '請輸入關鍵字',

@@ -19,7 +19,14 @@ import {
 } from '@/screens/account/testing/accountTestSetUp'
 import {store} from '@/store/store'
 
-import {Gifts, REDEEM_PATH, loadCatalogue, openGift, pointsOnBackend} from './testing/giftTestKit'
+import {
+  Gifts,
+  REDEEM_PATH,
+  giftInStore,
+  loadCatalogue,
+  openGift,
+  pointsOnBackend,
+} from './testing/giftTestKit'
 import {backendControl} from '../../../../jest/backendControl'
 
 const loading = setUpAccountTests()
@@ -115,11 +122,17 @@ describe('redeeming a gift', () => {
   })
 
   it('shows any other refusal under ERROR with the back end message', async () => {
-    await backendControl.fault('http500', {match: 'redemption/add'})
-    await confirmRedemption(Gifts.handCream)
+    // A gift the back end does not know: refused with code 7001.
+    const unknownGift = {...giftInStore(Gifts.handCream), uid: '9999'}
+    await act(async () =>
+      NavigationService.navigate(Routes.member.redemption_detail, {item: unknownGift}),
+    )
+    const user = userEvent.setup()
+    await user.press(await screen.findByTestId('redemption_detail.redeem'))
+    await user.press(await screen.findByTestId('redemption_detail.confirm.ok'))
     await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
-    expect(raisedAlerts()[0].title).toBe('ERROR')
-    expect(raisedAlerts()[0].message).not.toBe('')
+    expect(raisedAlerts()[0]).toMatchObject({title: 'ERROR', message: 'Gift not found'})
+    expect(screen.getByTestId('redemption_detail.confirm')).toBeOnTheScreen()
   })
 
   it.each([

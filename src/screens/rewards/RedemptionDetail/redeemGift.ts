@@ -1,6 +1,10 @@
 import {ApiError} from '@/services/api/apiError'
-import {RedemptionStatuses} from '@/services/campaign/campaignTypes'
-import {RedemptionApi} from '@/services/campaign/redemptionApi'
+import {notDone, WriteOutcomes, type WriteResult} from '@/services/api/writeOutcome'
+import {
+  RedemptionWrite,
+  type Redeemed,
+  type RedemptionSnapshot,
+} from '@/services/campaign/redemptionWrite'
 import type {CampaignGift} from '@/store/slices/campaignGift'
 
 /** Redemptions sent from the catalogue: a member's own request, one piece at a time. */
@@ -10,24 +14,48 @@ const ONE_PIECE = 1
 /** The exchange case a redemption uses: the gift's first. */
 export const exchangeCaseOf = (gift: CampaignGift) => gift.inventory?.case?.[0]
 
+export type RedemptionAttempt = {
+  result: WriteResult<Redeemed>
+  /** Set while the outcome is unknown: what the back end held before that redemption was sent. */
+  unsettled?: RedemptionSnapshot
+}
+
+/** A snapshot that could not be read: nothing was sent. A refusal of the read is handed on. */
+const notSent = (failure: unknown): RedemptionAttempt => ({
+  result: notDone(failure instanceof ApiError && failure.response ? failure : undefined),
+})
+
 /**
- * Redeems the gift on the loyalty back end; resolves with whether it was handed over at once
- * (otherwise it waits in the rewards wallet). Refusals fail with the client's `ApiError`.
+ * Redeems the gift once. A redemption whose outcome is still unknown (`unsettled`) is first
+ * settled from the back end's reads, and a new one is sent only when that one was not made.
+ * The rewards and the balance are read before sending, so a lost answer can be settled later.
  */
-export async function redeemGift(gift: CampaignGift): Promise<{isReceived: boolean}> {
+export async function redeemGift(
+  gift: CampaignGift,
+  unsettled?: RedemptionSnapshot,
+): Promise<RedemptionAttempt> {
+  if (unsettled) {
+    const settled = await RedemptionWrite.reconcile(unsettled)
+    if (settled.outcome === WriteOutcomes.unknown) return {result: settled, unsettled}
+    if (settled.outcome === WriteOutcomes.done) return {result: settled}
+  }
   const exchange = exchangeCaseOf(gift)
   if (!exchange) throw new Error('the gift has no exchange case')
-  const answer = await RedemptionApi.redeemGift(
-    gift.campaign_id,
-    gift.uid,
-    String(exchange.id),
-    MEMBER_REQUEST,
-    ONE_PIECE,
-  )
-  if (!(Number(answer.status) > -1)) {
-    throw new ApiError(typeof answer.message === 'string' ? answer.message : '', {
-      response: answer,
-    })
+  let before: RedemptionSnapshot
+  try {
+    before = await RedemptionWrite.snapshot(gift.uid)
+  } catch (failure) {
+    return notSent(failure)
   }
-  return {isReceived: Number(answer.redemption_status) === RedemptionStatuses.handedOver}
+  const result = await RedemptionWrite.redeem(
+    {
+      campaignId: gift.campaign_id,
+      giftId: gift.uid,
+      caseId: String(exchange.id),
+      status: MEMBER_REQUEST,
+      quantity: ONE_PIECE,
+    },
+    before,
+  )
+  return result.outcome === WriteOutcomes.unknown ? {result, unsettled: before} : {result}
 }

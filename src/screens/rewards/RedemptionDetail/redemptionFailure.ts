@@ -43,3 +43,17 @@ export function showRedemptionFailure(failure: unknown): void {
   const alert = redemptionFailureAlert(failure)
   if (alert) systemAlert.show(alert.title, alert.message, [{text: i18n.t('common:ok')}])
 }
+
+/** The answer was lost, and the rewards and the balance show nothing redeemed. */
+export function showRedemptionNotMade(): void {
+  systemAlert.show(i18n.t('redemption:redemption_failed'), i18n.t('redemption:not_made'), [
+    {text: i18n.t('common:ok')},
+  ])
+}
+
+/** The answer was lost, and the rewards and the balance could not tell whether it was made. */
+export function showRedemptionUnconfirmed(): void {
+  systemAlert.show(i18n.t('redemption:unconfirmed_title'), i18n.t('redemption:unconfirmed'), [
+    {text: i18n.t('common:ok')},
+  ])
+}

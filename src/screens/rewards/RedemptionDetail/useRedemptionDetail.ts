@@ -8,13 +8,20 @@ import {LocalizedField} from '@/i18n/localizedField'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {giftName, giftPoints, giftStock} from '@/screens/rewards/components/RedemptionCardFields'
+import {ApiError} from '@/services/api/apiError'
+import {notDone, WriteOutcomes} from '@/services/api/writeOutcome'
+import type {RedemptionSnapshot} from '@/services/campaign/redemptionWrite'
 import {ModalService} from '@/services/modalService'
 import {useAppDispatch} from '@/store/hooks'
 import {BookmarkKinds} from '@/store/slices/bookmarkSlice'
 import type {CampaignGift} from '@/store/slices/campaignGift'
 
-import {exchangeCaseOf, redeemGift} from './redeemGift'
-import {showRedemptionFailure} from './redemptionFailure'
+import {exchangeCaseOf, redeemGift, type RedemptionAttempt} from './redeemGift'
+import {
+  showRedemptionFailure,
+  showRedemptionNotMade,
+  showRedemptionUnconfirmed,
+} from './redemptionFailure'
 import {refreshAfterRedemption} from './refreshAfterRedemption'
 
 export type RedemptionDetailParams = {item?: CampaignGift}
@@ -37,24 +44,42 @@ export function useRedemptionDetail() {
   const [isConfirmVisible, setConfirmVisible] = useState(false)
   const [isRedeeming, setRedeeming] = useState(false)
   const redeeming = useRef(false)
+  // A redemption whose answer was lost and whose outcome the reads could not tell yet.
+  const unsettled = useRef<RedemptionSnapshot | undefined>(undefined)
 
   const onConfirm = useCallback(async () => {
     if (!gift || redeeming.current) return
     redeeming.current = true
     setRedeeming(true)
     ModalService.showLoadingModal()
+    let attempt: RedemptionAttempt
     try {
-      const {isReceived} = await redeemGift(gift)
-      NavigationService.replace(Routes.member.redemption_success, {isReceived})
+      attempt = await redeemGift(gift, unsettled.current)
+    } catch (failure) {
+      attempt = {result: notDone(failure instanceof ApiError ? failure : undefined)}
+    }
+    unsettled.current = attempt.unsettled
+    const {result} = attempt
+    if (result.outcome === WriteOutcomes.done) {
+      NavigationService.replace(Routes.member.redemption_success, result.value)
       ModalService.dismissLoadingModal()
       void dispatch(refreshAfterRedemption())
-    } catch (failure) {
-      ModalService.dismissLoadingModal()
-      // The dialog stays open: the member may confirm again or cancel.
-      showRedemptionFailure(failure)
-      redeeming.current = false
-      setRedeeming(false)
+      return
     }
+    ModalService.dismissLoadingModal()
+    if (result.outcome === WriteOutcomes.unknown) {
+      // Nothing is sent again until the reads tell: the next CONFIRM asks them first.
+      setConfirmVisible(false)
+      showRedemptionUnconfirmed()
+      void dispatch(refreshAfterRedemption())
+    } else if (result.refusal) {
+      // The dialog stays open: the member may confirm again or cancel.
+      showRedemptionFailure(result.refusal)
+    } else {
+      showRedemptionNotMade()
+    }
+    redeeming.current = false
+    setRedeeming(false)
   }, [dispatch, gift])
 
   return {

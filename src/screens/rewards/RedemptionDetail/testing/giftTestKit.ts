@@ -3,6 +3,7 @@ import {act, screen} from '@testing-library/react-native'
 
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
+import {RedemptionApi} from '@/services/campaign/redemptionApi'
 import {MemberApi} from '@/services/member/memberApi'
 import {fetchGiftCategory, fetchRedemptions} from '@/store/loaders/lists/listLoaders'
 import type {CampaignGift} from '@/store/slices/campaignGift'
@@ -49,4 +50,10 @@ export async function openGift(uid: string): Promise<void> {
 export async function pointsOnBackend(): Promise<number> {
   const detail = await MemberApi.fetchMemberDetail()
   return Number(detail.memberInfo?.integration?.[0]?.unit_number)
+}
+
+/** How many rewards of the gift the back end holds for the demo member now. */
+export async function rewardsOfGiftOnBackend(uid: string): Promise<number> {
+  const rewards = (await RedemptionApi.fetchRewardList()).data ?? []
+  return rewards.filter((reward) => reward.campaign_gift_id === uid).length
 }
