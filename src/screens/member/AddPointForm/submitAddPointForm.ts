@@ -8,9 +8,11 @@ import {
 } from '@/screens/member/services/receiptOcrTypes'
 import {judgeLoyaltyAnswer, Verdicts} from '@/services/api/answerRules'
 import {ApiError} from '@/services/api/apiError'
+import {WriteOutcomes, type WriteResult} from '@/services/api/writeOutcome'
 import {ModalService} from '@/services/modalService'
-import {TransactionApi} from '@/services/transaction/transactionApi'
+import type {TransactionAnswer} from '@/services/transaction/transactionApi'
 import type {TransactionForm} from '@/services/transaction/transactionTypes'
+import {TransactionWrite, type TransactionSnapshot} from '@/services/transaction/transactionWrite'
 
 import {isSet, toBackendDay, type AddPointFormValues} from './addPointForm'
 
@@ -68,18 +70,73 @@ function reminderMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : text(failure)
 }
 
+/** A receipt sent whose answer was lost, and what the form needs to settle it later. */
+export type UnsettledReceipt = {
+  form: TransactionForm
+  before: TransactionSnapshot
+  ocrId: string | number
+  params: AddPointResultParams
+}
+
+export type AddPointSubmission = {
+  /** The result screen's parameters, once the receipt is known to be added. */
+  params?: AddPointResultParams
+  /** Set while the outcome is unknown: the next CONFIRM settles it before sending anything. */
+  unsettled?: UnsettledReceipt
+}
+
+const alertReminder = (messageKey: 'add_point:not_added' | 'add_point:unconfirmed') =>
+  systemAlert.show(i18n.t('add_point:reminder'), i18n.t(messageKey), [{text: i18n.t('common:ok')}])
+
+async function confirmRecognition(id: string | number): Promise<void> {
+  try {
+    await OcrApi.ocrConfirmData(id)
+  } catch {
+    // The points are added: the form must not offer the receipt again over this bookkeeping.
+  }
+}
+
+async function settle(
+  result: WriteResult<TransactionAnswer>,
+  receipt: UnsettledReceipt,
+): Promise<AddPointSubmission> {
+  switch (result.outcome) {
+    case WriteOutcomes.done:
+      await confirmRecognition(receipt.ocrId)
+      if (!accepted(result.value)) {
+        alertError(result.value.message)
+        return {}
+      }
+      return {params: receipt.params}
+    case WriteOutcomes.unknown:
+      alertReminder('add_point:unconfirmed')
+      return {unsettled: receipt}
+    case WriteOutcomes.notDone:
+      // A refusal is told as any other failure of the submission.
+      if (result.refusal) throw result.refusal
+      alertReminder('add_point:not_added')
+      return {}
+  }
+}
+
 /**
- * Checks the data with the recognition service, adds the transaction and confirms the
- * recognition record, one after another behind the loading overlay. Resolves with the result
- * screen's parameters once the transaction is accepted; otherwise it has alerted and resolves
- * with nothing, the form staying as it is.
+ * Checks the data with the recognition service, adds the transaction once and confirms the
+ * recognition record, one after another behind the loading overlay. A receipt whose outcome is
+ * still unknown (`unsettled`) is first settled from the points history, and nothing is sent
+ * unless it was not added. Resolves with the result screen's parameters once the transaction is
+ * added; otherwise it has alerted, the form staying as it is.
  */
 export async function submitAddPointForm(
   values: AddPointFormValues,
   response: OcrCompareResult | undefined,
-): Promise<AddPointResultParams | undefined> {
+  unsettled?: UnsettledReceipt,
+): Promise<AddPointSubmission> {
   ModalService.showLoadingModal()
   try {
+    if (unsettled) {
+      const settled = await TransactionWrite.reconcile(unsettled.form, unsettled.before)
+      if (settled.outcome !== WriteOutcomes.notDone) return await settle(settled, unsettled)
+    }
     const id = response?.data?.id ?? ''
     const day = toBackendDay(values.receiptDate)
     const check = await OcrApi.ocrCheckData({
@@ -91,24 +148,22 @@ export async function submitAddPointForm(
     })
     if (!accepted(check) || !check.data) {
       alertError(check.message)
-      return undefined
+      return {}
     }
-    const transaction = await TransactionApi.addTransaction(transactionFormFrom(check, values, day))
-    await OcrApi.ocrConfirmData(id)
-    if (!accepted(transaction)) {
-      alertError(transaction.message)
-      return undefined
-    }
-    return isSet(check.is_coupon)
+    const form = transactionFormFrom(check, values, day)
+    // Read before sending, so that a lost answer can be settled from the history.
+    const before = await TransactionWrite.snapshot()
+    const params: AddPointResultParams = isSet(check.is_coupon)
       ? {isCoupon: check.is_coupon}
       : {isCoupon: check.is_coupon, isSuccess: true}
+    return await settle(await TransactionWrite.add(form, before), {form, before, ocrId: id, params})
   } catch (failure) {
     if (!clientAlerted(failure)) {
       systemAlert.show(i18n.t('add_point:reminder'), reminderMessage(failure), [
         {text: i18n.t('common:ok')},
       ])
     }
-    return undefined
+    return {}
   } finally {
     ModalService.dismissLoadingModal()
   }

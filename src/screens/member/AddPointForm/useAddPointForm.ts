@@ -28,7 +28,7 @@ import {ADD_POINT_FORM_PAGE, type AddPointFormParams} from './addPointFormParams
 import {loadFormLists, toPaymentChoices} from './formLists'
 import {applyPrefill, receiptDateLimits, shopValues} from './prefill'
 import {refreshExpirySettings} from './refreshExpirySettings'
-import {submitAddPointForm} from './submitAddPointForm'
+import {submitAddPointForm, type UnsettledReceipt} from './submitAddPointForm'
 
 type FormRoute = RouteProp<{add_point_form: AddPointFormParams | undefined}, 'add_point_form'>
 
@@ -50,6 +50,8 @@ export function useAddPointForm() {
   const [submitting, setSubmitting] = useState(false)
   const busy = useRef(false)
   const mounted = useRef(true)
+  // A receipt whose answer was lost and whose outcome the history could not tell yet.
+  const unsettled = useRef<UnsettledReceipt | undefined>(undefined)
 
   useEffect(() => {
     mounted.current = true
@@ -155,8 +157,10 @@ export function useAddPointForm() {
     busy.current = true
     setSubmitting(true)
     try {
-      const result = await submitAddPointForm(values, response)
-      if (result) NavigationService.replace(Routes.member.add_point_result, result)
+      const submission = await submitAddPointForm(values, response, unsettled.current)
+      unsettled.current = submission.unsettled
+      if (submission.params)
+        NavigationService.replace(Routes.member.add_point_result, submission.params)
     } finally {
       busy.current = false
       if (mounted.current) setSubmitting(false)
