@@ -10,39 +10,23 @@ import {systemAlert} from '@/platform/systemAlert'
 import {MemberApi} from '@/services/member/memberApi'
 import {ModalService} from '@/services/modalService'
 
-import type {ElectionFlowParams} from './electionFlow'
 import {
   ElectionPaths,
-  flowParams,
   logInDemoMember,
+  openPreview,
   requestsTo,
   resetElection,
   voteOnBackend,
   votesCast,
 } from './testing/electionTestKit'
 import {backendControl} from '../../../../jest/backendControl'
-import {lastAlert, renderApp} from '../../account/Login/testing/accountTestKit'
+import {lastAlert} from '../../account/Login/testing/accountTestKit'
 
 beforeEach(async () => {
   await resetElection()
   await logInDemoMember()
 })
 afterEach(() => jest.restoreAllMocks())
-
-/** The preview reached through the flow from the about page: about, event page, steps, preview. */
-async function openPreview(): Promise<ElectionFlowParams> {
-  const params = await flowParams(2, [13, 21])
-  await renderApp(Routes.about.key)
-  await act(async () => NavigationService.navigate(Routes.election.details))
-  await screen.findByTestId('election.details', {includeHiddenElements: true})
-  await act(async () => {
-    NavigationService.pushStack(Routes.election.select, {...params, currentStep: 0})
-    NavigationService.pushStack(Routes.election.select, {...params, currentStep: 1})
-    NavigationService.pushStack(Routes.election.preview, params)
-  })
-  await screen.findByTestId('election.preview')
-  return params
-}
 
 const submit = () => userEvent.setup().press(screen.getByTestId('election.preview.submit'))
 
@@ -110,14 +94,14 @@ describe('SUBMIT', () => {
     ).toBeDisabled()
   })
 
-  it('after a server failure shows ERROR and stays; SUBMIT again succeeds', async () => {
+  it('after a server failure finds the vote not counted, says so and stays; SUBMIT again succeeds', async () => {
     await openPreview()
     await backendControl.fault('http500', {match: 'mission/claim'})
     await submit()
 
     await waitFor(() => expect(systemAlert.show).toHaveBeenCalled())
     expect(lastAlert().title).toBe('ERROR')
-    expect(lastAlert().message).not.toBe('')
+    expect(lastAlert().message).toBe(i18n.t('election:not_counted'))
     expect(lastAlert().buttons.map((button) => button.text)).toEqual(['OK'])
     expect(rootRouteNames()).toContain(Routes.election.preview)
     expect(await votesCast()).toBe(0)

@@ -1,6 +1,7 @@
 import {useRoute, type RouteProp} from '@react-navigation/native'
 import {useMemo, useRef} from 'react'
 
+import type {MissionSnapshot} from '@/services/member/missionWrite'
 import {useAppSelector} from '@/store/hooks'
 import type {ShopRecord} from '@/store/slices/shopSlice'
 
@@ -15,6 +16,8 @@ export function useElectionPreview() {
   const {params} = useRoute<RouteProp<{preview: ElectionFlowParams}>>()
   const shops = useAppSelector((state) => state.shop)
   const isSubmitting = useRef(false)
+  // A vote whose answer was lost and whose outcome the mission list could not tell yet.
+  const unsettled = useRef<MissionSnapshot | undefined>(undefined)
 
   const entries: PreviewEntry[] = useMemo(
     () =>
@@ -32,7 +35,7 @@ export function useElectionPreview() {
     if (isSubmitting.current) return
     isSubmitting.current = true
     try {
-      await submitVote(params, shops)
+      unsettled.current = await submitVote(params, shops, unsettled.current)
     } finally {
       isSubmitting.current = false
     }

@@ -1,8 +1,13 @@
 // Helpers of the voting tests: the demo member logged in, the running event as the content back
 // end sends it, a small outlet list in the store and the member's missions.
+import {act, screen} from '@testing-library/react-native'
+
 import {i18n} from '@/i18n/i18n'
+import {NavigationService} from '@/navigation/navigationService'
+import {Routes} from '@/navigation/routes'
 import {systemAlert} from '@/platform/systemAlert'
 import {resetFakeStorages} from '@/platform/testing/memoryStorage'
+import {renderApp} from '@/screens/account/Login/testing/accountTestKit'
 import {diningRecord, shopRecord} from '@/screens/guide/Directory/testing/shopFixtures'
 import {LocalStorage} from '@/services/localStorage'
 import {MemberApi} from '@/services/member/memberApi'
@@ -87,3 +92,18 @@ export async function voteOnBackend(): Promise<void> {
 
 export const requestsTo = async (path: string): Promise<number> =>
   (await backendControl.requestCounts())[path] ?? 0
+
+/** The preview reached through the flow from the about page: about, event page, steps, preview. */
+export async function openPreview(): Promise<ElectionFlowParams> {
+  const params = await flowParams(2, [13, 21])
+  await renderApp(Routes.about.key)
+  await act(async () => NavigationService.navigate(Routes.election.details))
+  await screen.findByTestId('election.details', {includeHiddenElements: true})
+  await act(async () => {
+    NavigationService.pushStack(Routes.election.select, {...params, currentStep: 0})
+    NavigationService.pushStack(Routes.election.select, {...params, currentStep: 1})
+    NavigationService.pushStack(Routes.election.preview, params)
+  })
+  await screen.findByTestId('election.preview')
+  return params
+}
