@@ -35,6 +35,7 @@ describe('getKeys', () => {
       isOcrNeverShowAgain: 'isOcrNeverShowAgain',
       enablePushNoti: 'enablePushNoti',
       hasShownBiometricReminder: 'hasShownBiometricReminder',
+      welcomeClaims: 'welcome_claims',
     })
   })
 })

@@ -16,6 +16,8 @@ const getKeys = {
   isOcrNeverShowAgain: 'isOcrNeverShowAgain',
   enablePushNoti: 'enablePushNoti',
   hasShownBiometricReminder: 'hasShownBiometricReminder',
+  /** Per member uid, "sent" from before a welcome claim is sent until it is settled, then "done". */
+  welcomeClaims: 'welcome_claims',
 } as const
 
 export type LocalStorageKey = (typeof getKeys)[keyof typeof getKeys]

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next'
 import {useStore} from 'react-redux'
 
 import {currentLanguage} from '@/i18n/i18n'
+import {systemAlert} from '@/platform/systemAlert'
 import {useAppDispatch, useAppSelector} from '@/store/hooks'
 import {globalSelectors} from '@/store/slices/globalSlice'
 import type {RootState} from '@/store/store'
@@ -30,17 +31,25 @@ export function useHomeBootstrap() {
   const [welcome, setWelcome] = useState<WelcomeState>({points: 0, isVisible: false})
 
   const onWelcomePoints = useCallback((points: number) => setWelcome({points, isVisible: true}), [])
+  const onWelcomeUnconfirmed = useCallback(
+    () =>
+      systemAlert.show(i18n.t('home:first_time_login_title'), i18n.t('home:welcome_unconfirmed'), [
+        {text: i18n.t('common:ok')},
+      ]),
+    [i18n],
+  )
 
   useEffect(() => {
     if (!isFocused || running.current) return
     if (!isInit && currentLanguage() === lastRunLanguage.current) return
     lastRunLanguage.current = currentLanguage()
     running.current = true
-    void bootstrapHomeSession({dispatch, getState: store.getState, onWelcomePoints}).finally(() => {
+    const deps = {dispatch, getState: store.getState, onWelcomePoints, onWelcomeUnconfirmed}
+    void bootstrapHomeSession(deps).finally(() => {
       running.current = false
       if (currentLanguage() !== lastRunLanguage.current) setRecheck((count) => count + 1)
     })
-  }, [dispatch, store, isFocused, isInit, language, recheck, onWelcomePoints])
+  }, [dispatch, store, isFocused, isInit, language, recheck, onWelcomePoints, onWelcomeUnconfirmed])
 
   const onWelcomeOk = useCallback(() => setWelcome((shown) => ({...shown, isVisible: false})), [])
 

@@ -5,11 +5,16 @@ export type HomeSessionDeps = {
   getState: () => RootState
   /** The welcome gift has been credited with these points. */
   onWelcomePoints: (points: number) => void
+  /** A welcome claim's answer was lost and the history could not tell yet whether it counted. */
+  onWelcomeUnconfirmed: () => void
 }
 
 /** One bootstrap run: the store, and the welcome claim's guard, which each run starts afresh. */
 export type HomeSessionRun = HomeSessionDeps & {
-  /** A claim has been sent and has not failed; the session load after a credited one sends none. */
+  /**
+   * A claim has been started and is not known to have failed; the session load after a credited
+   * one, and anything after one whose outcome is unknown, sends none.
+   */
   claimInFlight: boolean
   /** Failed claims sent again so far in this run. */
   claimRetries: number

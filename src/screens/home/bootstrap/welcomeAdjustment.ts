@@ -1,11 +1,10 @@
 import dayjs from 'dayjs'
 
 import type {MemberInfo} from '@/services/member/memberTypes'
+import {WELCOME_GIFT_REMARK} from '@/services/member/welcomeGiftWrite'
 import {getExpiryDate} from '@/services/transaction/transactionApi'
 
 import {welcomePointsFor} from './memberProfileFields'
-
-export const WELCOME_GIFT_REMARK = 'welcome_gift'
 
 /** The point adjustment that credits the first log-in's welcome gift to the member. */
 export function welcomeAdjustment(info: MemberInfo, now = dayjs()): Record<string, unknown> {
