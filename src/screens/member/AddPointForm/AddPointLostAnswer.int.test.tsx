@@ -62,9 +62,7 @@ async function fillAndConfirm() {
 }
 
 const resultShown = () =>
-  waitFor(() =>
-    expect(rootRouteNames()).toEqual([Routes.home.tab, Routes.member.add_point_result]),
-  )
+  waitFor(() => expect(rootRouteNames()).toEqual([Routes.home.tab, Routes.member.add_point_result]))
 
 describe('a receipt added whose answer is lost', () => {
   it.each([
