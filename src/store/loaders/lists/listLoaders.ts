@@ -32,7 +32,7 @@ export const fetchPromotions = createListLoader({
 
 export const fetchOffer = createListLoader({
   load: async () =>
-    collectOffers((await RedemptionApi.fetchRedemptionList(CampaignKeywords.offerList)).data),
+    collectOffers(await RedemptionApi.fetchRedemptionList(CampaignKeywords.offerList)),
   replace: (offers) => ({type: FETCH_OFFERS, offers}),
   forMembers: true,
 })
@@ -40,8 +40,8 @@ export const fetchOffer = createListLoader({
 export const fetchRedemptions = createListLoader({
   load: async () => {
     const lang = currentLanguage()
-    const answer = await RedemptionApi.fetchRedemptionList(CampaignKeywords.giftList)
-    return collectRedemptions(answer.data, lang)
+    const campaigns = await RedemptionApi.fetchRedemptionList(CampaignKeywords.giftList)
+    return collectRedemptions(campaigns, lang)
   },
   replace: (redemptions) => ({type: FETCH_REDEMPTION, redemptions}),
   forMembers: true,
@@ -49,9 +49,9 @@ export const fetchRedemptions = createListLoader({
 
 export const fetchGiftCategory = createListLoader({
   load: async () => {
-    const answer = await RedemptionApi.fetchGiftCategory()
+    const giftTypes = await RedemptionApi.fetchGiftCategory()
     const lang = currentLanguage()
-    return buildGiftCategories(answer.data, i18n.t('common:all'), lang)
+    return buildGiftCategories(giftTypes, i18n.t('common:all'), lang)
   },
   replace: (giftCategory) => ({type: FETCH_GIFT_CATEGORY, giftCategory}),
   forMembers: true,
