@@ -108,3 +108,23 @@ export function parseAnswer<Schema extends v.GenericSchema>(
   if (!result.success) throw malformedAnswer()
   return result.output
 }
+
+type OptionalText = typeof optionalText
+
+/** The texts of fields named bare for English and suffixed `_tc` and `_sc` for Chinese. */
+export const localizedTexts = <const Name extends string>(
+  ...names: Name[]
+): {[Key in Name | `${Name}_tc` | `${Name}_sc`]: OptionalText} =>
+  Object.fromEntries(
+    names.flatMap((name) => [name, `${name}_tc`, `${name}_sc`].map((key) => [key, optionalText])),
+  ) as {[Key in Name | `${Name}_tc` | `${Name}_sc`]: OptionalText}
+
+/** The texts of fields suffixed for every language: `_en`, `_tc` and `_sc`. */
+export const perLanguageTexts = <const Name extends string>(
+  ...names: Name[]
+): {[Key in `${Name}_en` | `${Name}_tc` | `${Name}_sc`]: OptionalText} =>
+  Object.fromEntries(
+    names.flatMap((name) =>
+      [`${name}_en`, `${name}_tc`, `${name}_sc`].map((key) => [key, optionalText]),
+    ),
+  ) as {[Key in `${Name}_en` | `${Name}_tc` | `${Name}_sc`]: OptionalText}
