@@ -128,3 +128,30 @@ export const perLanguageTexts = <const Name extends string>(
       [`${name}_en`, `${name}_tc`, `${name}_sc`].map((key) => [key, optionalText]),
     ),
   ) as {[Key in `${Name}_en` | `${Name}_tc` | `${Name}_sc`]: OptionalText}
+
+/** An id kept as sent, text or number: bookmarks compare ids with their type. */
+export const id = v.union([v.string(), v.number()])
+
+/** A whole count sent as a number or as numeric text, read as a number. */
+export const count = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.decimal())]),
+  v.transform(Number),
+)
+
+/** A list the record may lack: absent, null or not a list leaves it out; else its readable entries. */
+export const optionalListOf = <Schema extends v.GenericSchema>(schema: Schema) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((items) => (Array.isArray(items) ? validItems(items, schema) : undefined)),
+    ),
+  )
+
+/** The answer with its `data` read by the schema; a `data` the schema cannot read is left out. */
+export function withData<Answer extends {data?: unknown}, Schema extends v.GenericSchema>(
+  answer: Answer,
+  schema: Schema,
+): Omit<Answer, 'data'> & {data?: v.InferOutput<Schema>} {
+  const result = v.safeParse(schema, answer.data)
+  return {...answer, data: result.success ? result.output : undefined}
+}
