@@ -4,6 +4,7 @@ import {mediaAddresses} from '../../backend/fixtures/media/mediaAddress'
 import {generateDirectory} from '../../backend/fixtures/shops/directory'
 import {parseJson, sendSigned} from '../../backend/testing/signedRequests'
 import {createBackendControl} from '../../jest/backendControl'
+import {toDirectoryRecords} from '../../src/services/content/directorySchema'
 import {VendorApis} from '../../src/services/content/vendorKinds'
 import {joinDirectoryLists} from '../../src/store/loaders/lists/directoryList'
 
@@ -15,7 +16,10 @@ const runs = 5
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]
 
-/** Asks the back end for the shop and dining lists, as the start-up loader does, and reshapes them. */
+/**
+ * Asks the back end for the shop and dining lists, as the start-up loader does, reads them
+ * through their schema and reshapes them.
+ */
 async function loadAndReshape(backendUrl: string, signer: Signer): Promise<number> {
   const ask = async (api: string) => {
     const answer = await sendSigned(
@@ -30,8 +34,8 @@ async function loadAndReshape(backendUrl: string, signer: Signer): Promise<numbe
     )
     return (parseJson(answer) as {data: unknown}).data
   }
-  const shops = await ask(VendorApis.shop)
-  const dining = await ask(VendorApis.dinning)
+  const shops = toDirectoryRecords(await ask(VendorApis.shop))
+  const dining = toDirectoryRecords(await ask(VendorApis.dinning))
   return joinDirectoryLists(shops, dining).length
 }
 

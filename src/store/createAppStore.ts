@@ -17,6 +17,7 @@ import {cinemaReducer} from './slices/cinemaSlice'
 import {generalInfoReducer} from './slices/generalInfoSlice'
 import {giftCategoryReducer} from './slices/giftCategorySlice'
 import {globalReducer} from './slices/globalSlice'
+import {listLoadReducer} from './slices/listLoadSlice'
 import {memberReducer} from './slices/memberSlice'
 import {notificationReducer} from './slices/notificationSlice'
 import {ocrReducer} from './slices/ocrSlice'
@@ -40,6 +41,7 @@ const createRootReducer = () =>
     offer: offerReducer,
     redemption: redemptionReducer,
     giftCategory: giftCategoryReducer,
+    listLoad: listLoadReducer,
     notification: notificationReducer,
     cinema: cinemaReducer,
   })

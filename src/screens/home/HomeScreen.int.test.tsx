@@ -11,6 +11,7 @@ import {LocalStorage} from '@/services/localStorage'
 import {MemberApi} from '@/services/member/memberApi'
 import {formatTokenRefreshTime} from '@/services/member/tokenRefreshTime'
 import {ModalService} from '@/services/modalService'
+import {rewriteAnswers} from '@/services/schema/testing/rewriteAnswers'
 import {memberActions, MemberType} from '@/store/slices/memberSlice'
 import {store} from '@/store/store'
 
@@ -26,6 +27,8 @@ import {
 } from './testing/homeTestKit'
 import {backendControl} from '../../../jest/backendControl'
 import {lastAlert, pressAlertButton, raisedAlerts} from '../account/Login/testing/accountTestKit'
+
+type Answer = Record<string, unknown>
 
 const HOUR = 60 * 60 * 1000
 const DAY = 24 * HOUR
@@ -229,6 +232,45 @@ describe('session failures', () => {
     ])
     expect(store.getState().global.isInit).toBe(true)
     await pressAlertButton(lastAlert(), i18n.t('common:ok'))
+  })
+})
+
+describe('an unreadable member record', () => {
+  it('reads numbers in the member names as texts', async () => {
+    await backendControl.setState({demoMember: {memberInfo: {first_name: 123, last_name: 45}}})
+    await logInDemoMember()
+    await openHome()
+    await bootstrapDone()
+
+    expect(member()).toEqual(
+      expect.objectContaining({type: MemberType.MEMBER, firstName: '123', lastName: '45'}),
+    )
+    expect(member().nameInitial).toBe('14')
+    expect(raisedAlerts()).toEqual([])
+  })
+
+  it.each([
+    ['memberships that are not a list', (answer: Answer) => ({...answer, loyaltyInfo: {}})],
+    [
+      'a member record without uid',
+      (answer: Answer) => ({...answer, memberInfo: {...(answer.memberInfo as object), uid: null}}),
+    ],
+  ])('alerts the retry text for %s and writes nothing of the record', async (_case, rewrite) => {
+    await logInDemoMember()
+    rewriteAnswers('member/details', rewrite)
+    const before = member()
+    await openHome()
+
+    await waitFor(() =>
+      expect(raisedAlerts()).toEqual([
+        expect.objectContaining({
+          title: i18n.t('common:error'),
+          message: i18n.t('error:retry_later'),
+        }),
+      ]),
+    )
+    expect(member()).toEqual({...before, token: member().token})
+    expect(store.getState().global.isInit).toBe(true)
   })
 })
 

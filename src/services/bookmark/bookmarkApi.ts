@@ -5,6 +5,11 @@ import {BaseURL} from '@/services/config/env'
 import {LocalStorage} from '@/services/localStorage'
 import type {BookmarkState} from '@/store/slices/bookmarkSlice'
 
+import {toBookmarks} from './bookmarkSchema'
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
 /** The message of the failure of a bookmark request without a member token. */
 export const NOT_LOGIN = 'NOT_LOGIN'
 
@@ -17,19 +22,14 @@ async function memberToken(): Promise<string> {
   return token
 }
 
-type MemberDetailsAnswer = ApiAnswer & {memberInfo?: {bookmarks?: Partial<BookmarkState> | null}}
-
 /** Bookmarks, kept in the member record of the loyalty back end. */
 export const BookmarkApi = {
-  /** The member record's bookmark object. */
-  async fetchBookmarks(): Promise<Partial<BookmarkState> | null | undefined> {
+  /** The member record's bookmark lists; a list that is not one, or no record, is left out. */
+  async fetchBookmarks(): Promise<Partial<BookmarkState> | undefined> {
     const member_token = await memberToken()
-    const answer: MemberDetailsAnswer = await ApiClient.post(
-      BaseURL.orbcrm + 'member/details',
-      {member_token},
-      true,
-    )
-    return answer.memberInfo?.bookmarks
+    const answer = await ApiClient.post(BaseURL.orbcrm + 'member/details', {member_token}, true)
+    const {memberInfo} = answer
+    return isRecord(memberInfo) ? toBookmarks(memberInfo.bookmarks) : undefined
   },
 
   /** Saves the whole bookmark object, given as its JSON text. */

@@ -59,8 +59,8 @@ describe('fetchRedemptionList', () => {
     'asks for %s with the token, the language and gift_list "1"',
     async (keyword) => {
       const sent = sentRequests()
-      const answer = await RedemptionApi.fetchRedemptionList(keyword)
-      expect(answer.data?.length).toBeGreaterThan(0)
+      const campaigns = await RedemptionApi.fetchRedemptionList(keyword)
+      expect(campaigns.length).toBeGreaterThan(0)
       expect(sent()[0].data).toEqual({
         cc: expect.any(String),
         member_token: DEMO_MEMBER_TOKEN,
@@ -86,9 +86,9 @@ describe('fetchRedemptionList', () => {
 describe('fetchGiftCategory', () => {
   it('sends neither token nor language and gets the names in all three scripts', async () => {
     const sent = sentRequests()
-    const answer = await RedemptionApi.fetchGiftCategory()
+    const giftTypes = await RedemptionApi.fetchGiftCategory()
     expect(Object.keys(queryOf(sent()[0]))).toEqual(['cc'])
-    expect(answer.data?.[0]).toMatchObject({
+    expect(giftTypes[0]).toMatchObject({
       uid: expect.any(String),
       type_name: expect.any(String),
       type_name_tc: expect.any(String),
@@ -100,7 +100,7 @@ describe('fetchGiftCategory', () => {
 describe('the member rewards', () => {
   it('lists every reward from page 1 with display "1" and no page size', async () => {
     const sent = sentRequests()
-    const answer = await RedemptionApi.fetchRewardList()
+    const rewards = await RedemptionApi.fetchRewardList()
     expect(pathOf(sent()[0])).toBe('/api/v1/member/activity-history/1')
     expect(queryOf(sent()[0])).toMatchObject({
       member_token: DEMO_MEMBER_TOKEN,
@@ -108,7 +108,7 @@ describe('the member rewards', () => {
       language: 'en',
       display: '1',
     })
-    expect(answer.data?.length).toBeGreaterThan(30)
+    expect(rewards.length).toBeGreaterThan(30)
   })
 
   it('pages the history 30 at a time, the page and size in the path, empty after the last', async () => {
@@ -124,8 +124,9 @@ describe('the member rewards', () => {
       '/api/v1/member/activity-history/3/30',
     ])
     expect(queryOf(sent()[0])).not.toHaveProperty('display')
-    expect(pages.map((page) => page.data?.length)).toEqual([30, 15, 0])
-    const seen = pages.flatMap((page) => page.data ?? []).map((reward) => reward.uid)
+    expect(pages.map((page) => page.rewards.length)).toEqual([30, 15, 0])
+    expect(pages.map((page) => page.received)).toEqual([30, 15, 0])
+    const seen = pages.flatMap((page) => page.rewards).map((reward) => reward.uid)
     expect(new Set(seen).size).toBe(seen.length)
   })
 })
@@ -146,7 +147,7 @@ describe('redeemGift', () => {
       'case_id',
       'language',
     ])
-    const [newest] = (await RedemptionApi.fetchRewardList()).data ?? []
+    const [newest] = await RedemptionApi.fetchRewardList()
     expect(newest).toMatchObject({campaign_gift_id: '3101', status: '1'})
   })
 
@@ -176,8 +177,8 @@ describe('redeemGift', () => {
     await redeem(EVERYDAY, '3103')
     const failure = await failureOf(redeem(EVERYDAY, '3103'))
     expect(failure.response?.code).toBe(RedemptionCodes.outOfStock)
-    const answer = await RedemptionApi.fetchRedemptionList(CampaignKeywords.giftList)
-    const gift = answer.data?.[0].gift_list.find((entry) => entry.uid === '3103')
+    const [campaign] = await RedemptionApi.fetchRedemptionList(CampaignKeywords.giftList)
+    const gift = campaign.gift_list.find((entry) => entry.uid === '3103')
     expect(gift?.inventory.qty).toBe(0)
   })
 

@@ -70,17 +70,15 @@ describe('fetchVendorData', () => {
   })
 
   it('answers each kind with its own data', async () => {
-    const shops = await ContentApi.fetchVendorData('shop')
-    const dining = await ContentApi.fetchVendorData('dinning')
-    const rink = await ContentApi.fetchVendorData('rinkora')
-    const landing = await ContentApi.fetchVendorData('landing')
-    expect(shops.data?.length).toBeGreaterThan(250)
-    expect(dining.data?.length).toBeGreaterThan(100)
-    expect(new Set(dining.data?.map((record) => record.category))).toEqual(
-      new Set([16, 17, 18, 19, 20]),
-    )
-    expect(rink.data?.operating?.length).toBeGreaterThan(30)
-    expect(Object.keys(landing.data ?? {})).toEqual([
+    const shops = await ContentApi.fetchDirectory('shop')
+    const dining = await ContentApi.fetchDirectory('dinning')
+    const rink = await ContentApi.fetchRinkoraInfo()
+    const landing = await ContentApi.fetchRinkLanding()
+    expect(shops.length).toBeGreaterThan(250)
+    expect(dining.length).toBeGreaterThan(100)
+    expect(new Set(dining.map((record) => record.category))).toEqual(new Set([16, 17, 18, 19, 20]))
+    expect(rink?.operating?.length).toBeGreaterThan(30)
+    expect(Object.keys(landing ?? {})).toEqual([
       'landing_image_about_rinkora',
       'landing_image_event_promotion',
       'landing_image_skating_school',
@@ -90,12 +88,12 @@ describe('fetchVendorData', () => {
 
   it('reads the language anew at every call', async () => {
     const sent = sentRequests()
-    const english = await ContentApi.fetchVendorData('getPromotion')
+    const english = await ContentApi.fetchHappenings()
     await i18n.changeLanguage('sc')
-    const chinese = await ContentApi.fetchVendorData('getPromotion')
+    const chinese = await ContentApi.fetchHappenings()
     expect(sent().map((config) => queryOf(config).language)).toEqual(['en', 'sc'])
-    expect(english.data?.[0].title).toBe('Lantern Garden')
-    expect(chinese.data?.[0].title).toBe('花灯庭园')
+    expect(english[0].title).toBe('Lantern Garden')
+    expect(chinese[0].title).toBe('花灯庭园')
   })
 
   it('passes a failed answer on as an ApiError with the answer', async () => {

@@ -1,5 +1,4 @@
 import type {ApiAnswer} from '@/services/api/apiAnswer'
-import type {HappeningRecord} from '@/store/slices/promotionSlice'
 import type {DirectoryRecord} from '@/store/slices/shopSlice'
 
 /** A content answer whose `data` has this form when the back end sends one. */
@@ -87,17 +86,3 @@ export type TenantPrivilegeField =
   | 'registration_success_message'
 
 export type TenantPrivilegeInfo = PerLanguage<TenantPrivilegeField>
-
-/** What each kind of vendor data answers. */
-export type VendorDataByKind = {
-  shop: VendorShopRecord[]
-  dinning: VendorShopRecord[]
-  getPromotion: HappeningRecord[]
-  rinkora: RinkoraInfo
-  landing: RinkLanding
-}
-
-/** Any kind outside the table asks for the shop list. */
-export type VendorDataOf<Kind extends string> = Kind extends keyof VendorDataByKind
-  ? VendorDataByKind[Kind]
-  : VendorShopRecord[]

@@ -4,8 +4,11 @@ import {currentLanguage} from '@/i18n/i18n'
 import type {ApiAnswer} from '@/services/api/apiAnswer'
 import {ApiClient} from '@/services/api/apiClient'
 import {forgetBiometricCredentials} from '@/services/biometric/secureStorage'
+import {acceptedRead} from '@/services/schema/loyaltyRead'
 import {readBackendDate} from '@/services/utils/dateReading'
 
+import {toAccumulatedPoints} from './accumulatedPointsSchema'
+import {toMemberDetail} from './memberDetailSchema'
 import {failedAnswer, isFailedStatus, typedFailure} from './memberFailures'
 import {loyaltyUrl, storedToken} from './memberRequests'
 import {MemberSession} from './memberSession'
@@ -13,10 +16,11 @@ import type {
   AccumulatedPointsAnswer,
   MemberDetail,
   MemberEditForm,
-  MissionListAnswer,
+  Mission,
   RegistrationPayload,
 } from './memberTypes'
 import {chooseMemberships} from './memberships'
+import {toMissions} from './missionSchema'
 
 const DAY = 'YYYY-MM-DD'
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss'
@@ -133,13 +137,17 @@ export const MemberApi = {
   generatePw: (token: string): Promise<ApiAnswer> =>
     ApiClient.get(loyaltyUrl('member/generate-password'), {token, language: currentLanguage()}),
 
-  /** The member record, with `_memberLoyalty` and `_staffLoyalty` chosen from its memberships. */
+  /**
+   * The member record, with `_memberLoyalty` and `_staffLoyalty` chosen from its memberships; an
+   * unreadable record fails with the retry-later text.
+   */
   async fetchMemberDetail(): Promise<MemberDetail> {
     const member_token = await storedToken()
-    const answer: MemberDetail = await ApiClient.post(loyaltyUrl('member/details'), {
+    const raw = await ApiClient.post(loyaltyUrl('member/details'), {
       member_token,
       language: currentLanguage(),
     })
+    const answer = toMemberDetail(acceptedRead(raw))
     const {member, staff} = chooseMemberships(answer.loyaltyInfo)
     if (member) answer._memberLoyalty = member
     if (staff) answer._staffLoyalty = staff
@@ -149,14 +157,15 @@ export const MemberApi = {
   /** Bonus points earned from `start_date` over the following 365 days (`total_unit`). */
   async fetchAccumulatedPoints(start_date: string): Promise<AccumulatedPointsAnswer> {
     const member_token = await storedToken()
-    return ApiClient.post(loyaltyUrl('member/my-unit'), {
+    const answer = await ApiClient.post(loyaltyUrl('member/my-unit'), {
       member_token,
       start_date,
       end_date: windowEnd(start_date),
       unit: '1',
       type: '2',
       language: currentLanguage(),
-    }) as Promise<AccumulatedPointsAnswer>
+    })
+    return toAccumulatedPoints(answer)
   },
 
   editMember: (member_token: string, form: MemberEditForm): Promise<ApiAnswer> =>
@@ -166,12 +175,14 @@ export const MemberApi = {
       last_update_promo: dayjs().format(DATE_TIME),
     }),
 
-  async missionList(): Promise<MissionListAnswer> {
+  /** The member's readable missions; an answer without a list fails with the retry-later text. */
+  async missionList(): Promise<Mission[]> {
     const member_token = await storedToken()
-    return ApiClient.post(loyaltyUrl('member/mission/list'), {
+    const answer = await ApiClient.post(loyaltyUrl('member/mission/list'), {
       member_token,
       language: currentLanguage(),
-    }) as Promise<MissionListAnswer>
+    })
+    return toMissions(acceptedRead(answer).data)
   },
 
   async missionClaim(mission_key: string, form_data: string): Promise<ApiAnswer> {

@@ -131,7 +131,7 @@ describe('editMember', () => {
 
 describe('missions', () => {
   const votingMission = async () =>
-    (await MemberApi.missionList()).data?.find((mission) => mission.enco_uid === VOTING_MISSION_KEY)
+    (await MemberApi.missionList()).find((mission) => mission.enco_uid === VOTING_MISSION_KEY)
 
   it('counts a claim in the mission list, up to the mission limit', async () => {
     expect(await votingMission()).toMatchObject({achieved: 0, mission_limit: 1})

@@ -43,10 +43,10 @@ export type MemberInfo = {
   [field: string]: unknown
 }
 
-/** The answer of member/details, with the memberships chosen on the device. */
+/** The answer of member/details as read, with the memberships chosen on the device. */
 export type MemberDetail = ApiAnswer & {
-  memberInfo?: MemberInfo
-  loyaltyInfo?: Loyalty[]
+  memberInfo: MemberInfo
+  loyaltyInfo: Loyalty[]
   /** The active "member" entry of highest priority; absent when there is none. */
   _memberLoyalty?: Loyalty
   /** The active entry of any other group of highest priority; absent when there is none. */
@@ -117,7 +117,5 @@ export type Mission = {
   end_date: string
   [field: string]: unknown
 }
-
-export type MissionListAnswer = ApiAnswer & {data?: Mission[]}
 
 export type AccumulatedPointsAnswer = ApiAnswer & {data?: {total_unit?: number | string}}

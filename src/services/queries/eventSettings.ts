@@ -2,6 +2,9 @@ import type {ApiAnswer} from '@/services/api/apiAnswer'
 import {ApiClient} from '@/services/api/apiClient'
 import {BaseURL} from '@/services/config/env'
 
+import {toLuckyDrawSetting} from './luckyDrawSettingSchema'
+import {toVotingSetting} from './votingSettingSchema'
+
 /** One event of the lucky-draw setting. */
 export type LuckyDrawEvent = {
   /** "Yes" for the instant lucky draw. */
@@ -31,12 +34,14 @@ export type VotingEvent = {
 
 export type VotingEventSetting = ApiAnswer & {data?: VotingEvent}
 
-const setting = <Answer>(path: string) => ApiClient.get(BaseURL.orbcms + path) as Promise<Answer>
+const setting = (path: string) => ApiClient.get(BaseURL.orbcms + path)
 
 export const LuckyDrawEventApi = {
-  fetchSetting: () => setting<LuckyDrawEventSetting>('lucky-draw-event/setting'),
+  fetchSetting: async (): Promise<LuckyDrawEventSetting> =>
+    toLuckyDrawSetting(await setting('lucky-draw-event/setting')),
 }
 
 export const VotingEventApi = {
-  fetchSetting: () => setting<VotingEventSetting>('voting-event/setting'),
+  fetchSetting: async (): Promise<VotingEventSetting> =>
+    toVotingSetting(await setting('voting-event/setting')),
 }

@@ -195,7 +195,7 @@ describe('invalidation', () => {
     const {result} = await renderHook(() => useMissionList())
     await waitFor(() => expect(result.current.isSuccess).toBe(true))
     const voting = () =>
-      result.current.data?.data?.find((mission) => mission.enco_uid === VOTING_MISSION_KEY)
+      result.current.data?.find((mission) => mission.enco_uid === VOTING_MISSION_KEY)
     expect(voting()?.achieved).toBe(0)
 
     await MemberApi.missionClaim(VOTING_MISSION_KEY, '{"favourite_shop":["12"]}')

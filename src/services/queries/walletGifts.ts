@@ -12,14 +12,13 @@ export type WalletGiveAway = CampaignGift & {
 
 /** The staff offers: gifts with a shop, marked with their campaign, by shop name. */
 export async function fetchStaffOffersList(): Promise<CampaignGift[]> {
-  const answer = await RedemptionApi.fetchRedemptionList(CampaignKeywords.staffOfferList)
-  return collectOffers(answer.data)
+  return collectOffers(await RedemptionApi.fetchRedemptionList(CampaignKeywords.staffOfferList))
 }
 
 /** The wallet's give-aways, by shop name. */
 export async function fetchAutoGiveAwayList(): Promise<WalletGiveAway[]> {
-  const answer = await RedemptionApi.fetchRedemptionList(CampaignKeywords.showInWallet)
-  return collectOffers(answer.data).map((gift) => ({
+  const campaigns = await RedemptionApi.fetchRedemptionList(CampaignKeywords.showInWallet)
+  return collectOffers(campaigns).map((gift) => ({
     ...gift,
     type: 'auto_give_away',
     create_date: gift.inventory.start_date,

@@ -5,15 +5,12 @@ import {ApiError} from '@/services/api/apiError'
 import {retryLaterMessage} from '@/services/api/failureMapping'
 import {LocalStorage} from '@/services/localStorage'
 import {loyaltyUrl, storedToken} from '@/services/member/memberRequests'
+import {acceptedRead} from '@/services/schema/loyaltyRead'
 import {store} from '@/store/store'
 
+import {toActivityRecords} from './activityRecordSchema'
 import {expiryDateFor} from './expiryDate'
-import type {
-  ActivityHistoryPage,
-  ActivityHistoryParams,
-  ActivityRecord,
-  TransactionForm,
-} from './transactionTypes'
+import type {ActivityHistoryPage, ActivityHistoryParams, TransactionForm} from './transactionTypes'
 import {ActivityTypes, ActivityUnits} from './transactionTypes'
 
 export const ACTIVITY_PAGE_SIZE = 30
@@ -26,11 +23,16 @@ function pageCount(value: unknown): number {
   return Number.isFinite(count) && count >= 0 ? count : 1
 }
 
-const toPage = (answer: ApiAnswer): ActivityHistoryPage => ({
-  ...answer,
-  total_page: pageCount(answer.total_page ?? 1),
-  data: Array.isArray(answer.data) ? (answer.data as ActivityRecord[]) : [],
-})
+/** A page whose `data` is not a list fails; `received` counts the records sent, readable or not. */
+function toPage(answer: ApiAnswer): ActivityHistoryPage {
+  const data = toActivityRecords(answer.data)
+  return {
+    ...answer,
+    total_page: pageCount(answer.total_page ?? 1),
+    data,
+    received: (answer.data as unknown[]).length,
+  }
+}
 
 /** The expiry date of points earned on `date`, by the expiry settings now in the store. */
 export function getExpiryDate(date: string): string {
@@ -53,7 +55,7 @@ export const TransactionApi = {
       loyaltyUrl(`member/activity-history/${page}/${ACTIVITY_PAGE_SIZE}`),
       {unit, member_token, type, language: currentLanguage(), start_date, end_date},
     )
-    return toPage(answer)
+    return toPage(acceptedRead(answer))
   },
 
   /**

@@ -39,7 +39,10 @@ export type ActivityRecord = {
 export type ActivityHistoryPage = ApiAnswer & {
   /** The number of pages; 1 when the answer gives none. */
   total_page: number
+  /** The page's readable records. */
   data: ActivityRecord[]
+  /** How many records the page held, readable or not. */
+  received: number
 }
 
 /** The units of the activity history: bonus points, lucky-draw units, tenant-club units. */

@@ -3,6 +3,7 @@ import type {UnknownAction} from '@reduxjs/toolkit'
 import {i18n} from '@/i18n/i18n'
 import {LocalizedField} from '@/i18n/localizedField'
 import {systemAlert} from '@/platform/systemAlert'
+import {ApiError} from '@/services/api/apiError'
 import {ContentApi} from '@/services/content/contentApi'
 import type {RinkoraInfo} from '@/services/content/contentTypes'
 import {ModalService} from '@/services/modalService'
@@ -38,9 +39,6 @@ export const rinkoraInfoActions = (info: RinkoraInfo): UnknownAction[] => [
   set.setCalendarTnc(text(info.operate_tnc)),
 ]
 
-const isRecord = (value: unknown): value is RinkoraInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /**
  * Loads the rink's record into the `rinkora` slice behind the loading overlay. An answer without
  * a record writes nothing; a failed call alerts and leaves the slice as an earlier load wrote it.
@@ -48,14 +46,13 @@ const isRecord = (value: unknown): value is RinkoraInfo =>
 export const loadRinkoraInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
   ModalService.showLoadingModal()
   try {
-    const answer = await ContentApi.fetchVendorData('rinkora')
-    if (Number(answer.status) > -1 && isRecord(answer.data)) {
-      rinkoraInfoActions(answer.data).forEach((action) => dispatch(action))
-    }
+    const info = await ContentApi.fetchRinkoraInfo()
+    if (info) rinkoraInfoActions(info).forEach((action) => dispatch(action))
     ModalService.dismissLoadingModal()
   } catch (failure) {
     ModalService.dismissLoadingModal()
-    const message = failure instanceof Error ? failure.message : String(failure)
+    // The back end's message or the app's own, never a raw one.
+    const message = failure instanceof ApiError ? failure.message : i18n.t('error:retry_later')
     systemAlert.show(i18n.t('common:error'), message)
   }
 }

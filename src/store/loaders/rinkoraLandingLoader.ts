@@ -25,9 +25,7 @@ export const buildRinkoraLandingTiles = (landing: RinkLanding | undefined): Rink
  */
 export const loadRinkoraLandingTiles = createListLoader({
   load: async () => {
-    const answer = await ContentApi.fetchVendorData('landing')
-    if (!(Number(answer.status) > -1)) throw new Error('landing tiles refused')
-    return buildRinkoraLandingTiles(answer.data)
+    return buildRinkoraLandingTiles(await ContentApi.fetchRinkLanding())
   },
   replace: (tiles) => rinkoraActions.setRinkoraLanding(tiles),
 })

@@ -15,7 +15,8 @@ export type HappeningRecord = {
   description: string
   /** Address of a PDF leaflet, or "". */
   pdf: string
-  rank: number
+  /** Compared as sent: numbers as numbers, texts as texts. */
+  rank: number | string
   [field: string]: unknown
 }
 

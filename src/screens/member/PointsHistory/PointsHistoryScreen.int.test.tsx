@@ -12,6 +12,7 @@ import {
   requestsTo,
   setUpAccountTests,
 } from '@/screens/account/testing/accountTestSetUp'
+import {rewriteAnswers} from '@/services/schema/testing/rewriteAnswers'
 import {queryClient} from '@/store/queryClient'
 import {memberActions} from '@/store/slices/memberSlice'
 import {store} from '@/store/store'
@@ -116,6 +117,57 @@ describe('points history', () => {
 
     await waitFor(() => expect(focusedPath()).toEqual([Routes.member.history_detail]))
     expect(currentParams()).toMatchObject({datalist_type: '1', invoice_number: expect.any(String)})
+  })
+})
+
+describe('a page with unreadable records', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it('draws its readable records, numbers in texts as texts, with no alert', async () => {
+    rewriteAnswers('activity-history/1/', (answer) => ({
+      ...answer,
+      total_page: 1,
+      data: [
+        null,
+        {
+          datalist_type: '1',
+          status: '2',
+          shop_name: 2027,
+          unit: {unit_id: 1, unit_point: 40},
+          create_date: '2027-01-02 10:00:00',
+        },
+        'not a record',
+        {
+          datalist_type: '2',
+          status: '2',
+          gift_info: {campaign_gift_name: 55},
+          shop_info: 'Hartley',
+          exchange_rate: 100,
+          create_date: '2027-01-03 10:00:00',
+        },
+      ],
+    }))
+    await openHistory()
+
+    expect(rows()).toHaveLength(2)
+    expect(screen.getByTestId('history.record.0.title')).toHaveTextContent('2027')
+    expect(pointsOf(rows()[0])).toBe('+40')
+    expect(screen.getByTestId('history.record.1.title')).toHaveTextContent('55')
+    expect(pointsOf(rows()[1])).toBe('-100')
+    expect(raisedAlerts()).toEqual([])
+  })
+
+  it('alerts the retry text, not a raw message, for a page without a list', async () => {
+    rewriteAnswers('activity-history/1/', (answer) => ({...answer, data: {}}))
+    await renderApp(Routes.member.history)
+    await screen.findByTestId('history.screen')
+
+    await waitFor(() =>
+      expect(raisedAlerts()).toEqual([
+        expect.objectContaining({title: 'ERROR', message: i18n.t('error:retry_later')}),
+      ]),
+    )
+    expect(rows()).toHaveLength(0)
   })
 })
 

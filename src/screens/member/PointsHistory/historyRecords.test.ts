@@ -2,10 +2,15 @@ import type {ActivityHistoryPage, ActivityRecord} from '@/services/transaction/t
 
 import {hasFurtherPage, historyRecords, HistoryTabs, recordsOfTab} from './historyRecords'
 
-const page = (data: ActivityRecord[], total_page = 5): ActivityHistoryPage => ({
+const page = (
+  data: ActivityRecord[],
+  total_page = 5,
+  received = data.length,
+): ActivityHistoryPage => ({
   status: 1,
   total_page,
   data,
+  received,
 })
 const record = (uid: string, fields: ActivityRecord): ActivityRecord => ({uid, ...fields})
 
@@ -40,6 +45,7 @@ describe('hasFurtherPage', () => {
     ['after a full page the count allows', [page([earned])], true, true],
     ['after a page left empty by its offers', [page([offer])], true, true],
     ['after an empty page, whatever the count', [page([earned]), page([])], true, false],
+    ['after a page whose records were all unreadable', [page([], 5, 30)], true, true],
     ['once the count is reached', [page([earned])], false, false],
     ['before any page', [], true, false],
   ])('%s', (_case, pages, countAllows, expected) =>

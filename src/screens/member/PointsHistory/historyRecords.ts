@@ -16,13 +16,16 @@ const isOfferRedemption = (record: ActivityRecord): boolean =>
 export const historyRecords = (pages: readonly ActivityHistoryPage[]): ActivityRecord[] =>
   pages.flatMap((page) => page.data).filter((record) => !isOfferRedemption(record))
 
-/** Another page is asked for until one comes back empty or the page count is reached. */
+/**
+ * Another page is asked for until one comes back empty or the page count is reached; a page
+ * whose records were all unreadable is not an empty one.
+ */
 export function hasFurtherPage(
   pages: readonly ActivityHistoryPage[],
   countAllows: boolean,
 ): boolean {
   const last = pages[pages.length - 1]
-  return last !== undefined && last.data.length > 0 && countAllows
+  return last !== undefined && last.received > 0 && countAllows
 }
 
 const tabFilters: Record<HistoryTab, (record: ActivityRecord) => boolean> = {

@@ -44,7 +44,7 @@ export function useElectionDetails(): ElectionDetailsViewModel {
 
   const record = voting.data?.data
   const current = getVotingEvent(record)
-  const missionList = missions.data?.data
+  const missionList = missions.data
   const isVoted = hasVoted(current, missionList)
 
   // The overlay opens each time the voted test turns true while the page is shown.

@@ -31,11 +31,10 @@ export async function runLuckyDraw(random: () => number = Math.random): Promise<
   let campaignId: string
   let gifts: RawCampaignGift[]
   try {
-    const answer = await RedemptionApi.fetchRedemptionList(CampaignKeywords.luckyDraw)
-    const campaign = Array.isArray(answer.data) ? answer.data[0] : undefined
+    const [campaign] = await RedemptionApi.fetchRedemptionList(CampaignKeywords.luckyDraw)
     if (!campaign) return {kind: DrawOutcomes.failed}
     campaignId = campaign.uid
-    gifts = Array.isArray(campaign.gift_list) ? [...campaign.gift_list] : []
+    gifts = [...campaign.gift_list]
   } catch {
     return {kind: DrawOutcomes.failed}
   }

@@ -32,7 +32,7 @@ export function useWalletQueries(): WalletData {
 
   const entries = useMemo(() => {
     if (!rewards.data || !giveAways.data || !luckyDraw.data) return NO_ENTRIES
-    const sorted = buildWalletEntries(rewards.data.data ?? [], giveAways.data)
+    const sorted = buildWalletEntries(rewards.data, giveAways.data)
     return mergeLuckyDrawCampaigns(sorted, luckyDraw.data.data?.event_list)
     // The event names are read in the current language.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -10,7 +10,9 @@ import {fakeAnalytics} from '@/platform/analytics.memory'
 import {renderApp} from '@/screens/account/Login/testing/accountTestKit'
 import {logInDemoMember, setUpAccountTests} from '@/screens/account/testing/accountTestSetUp'
 import {Gifts, loadCatalogue} from '@/screens/rewards/RedemptionDetail/testing/giftTestKit'
+import {rewriteAnswers} from '@/services/schema/testing/rewriteAnswers'
 import {FETCH_GIFT_CATEGORY} from '@/store/slices/giftCategorySlice'
+import {listLoadActions} from '@/store/slices/listLoadSlice'
 import {memberActions} from '@/store/slices/memberSlice'
 import {FETCH_REDEMPTION} from '@/store/slices/redemptionSlice'
 import {store} from '@/store/store'
@@ -21,6 +23,7 @@ beforeEach(async () => {
   await logInDemoMember()
   store.dispatch({type: FETCH_REDEMPTION, redemptions: []})
   store.dispatch({type: FETCH_GIFT_CATEGORY, giftCategory: []})
+  store.dispatch(listLoadActions.reset())
 })
 
 async function openCatalogue(params?: object) {
@@ -42,9 +45,10 @@ const catalogueStart = () =>
 const tabShown = (index: number) => screen.queryByTestId(`redemption.tabs.${index}`) !== null
 
 describe('the gift catalogue', () => {
-  it('shows No record and the all tab alone until the lists arrive, then the gifts in store order', async () => {
+  it('shows the loading sign and the all tab alone until the lists arrive, then the gifts in store order', async () => {
     await openCatalogue()
-    expect(screen.getByTestId('redemption.empty')).toHaveTextContent('No record')
+    expect(screen.getByTestId('redemption.loading')).toBeOnTheScreen()
+    expect(screen.queryByTestId('redemption.empty')).toBeNull()
     await loadCatalogue()
     await waitFor(() => expect(shownCards().length).toBeGreaterThan(0))
     expect(shownCards()).toEqual(catalogueStart())
@@ -161,5 +165,40 @@ describe('the gift catalogue', () => {
       '柚子护手霜50毫升',
     )
     expect(screen.getByTestId('redemption.tabs.0')).toHaveTextContent('全部')
+  })
+})
+
+describe('an unreadable catalogue answer', () => {
+  type Answer = {data: {gift_list: Record<string, unknown>[]}[]}
+  afterEach(() => jest.restoreAllMocks())
+
+  it('draws gifts whose names are numbers, with null and unreadable entries around them', async () => {
+    rewriteAnswers('campaign/list', (answer) => {
+      const campaigns = (answer as Answer).data.map((campaign) => ({
+        ...campaign,
+        gift_list: [
+          null,
+          ...campaign.gift_list.map((gift) => ({...gift, gift_name: Number(gift.uid)})),
+        ],
+      }))
+      return {...answer, data: [null, {uid: 'C9', gift_list: {}}, ...campaigns]}
+    })
+    await openCatalogue()
+    await loadCatalogue()
+
+    await waitFor(() => expect(shownCards().length).toBeGreaterThan(3))
+    for (const uid of shownCards()) {
+      expect(screen.getByTestId(`redemption_card.${uid}.title`)).toHaveTextContent(uid)
+    }
+  })
+
+  it('keeps the loading sign, never No record, while the answer holds no list', async () => {
+    rewriteAnswers('campaign/list', (answer) => ({...answer, data: {}}))
+    await openCatalogue()
+    await loadCatalogue()
+
+    expect(screen.getByTestId('redemption.loading')).toBeOnTheScreen()
+    expect(screen.queryByTestId('redemption.empty')).toBeNull()
+    expect(store.getState().redemption).toEqual([])
   })
 })

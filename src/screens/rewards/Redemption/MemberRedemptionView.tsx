@@ -3,6 +3,7 @@ import {FlatList, Image, StyleSheet, View} from 'react-native'
 
 import {Touchable} from '@/components/buttons'
 import {BackButton, Header} from '@/components/header'
+import {Spinner} from '@/components/modals'
 import {PillTabBar} from '@/components/tabs'
 import {RedemptionCard} from '@/screens/rewards/components/RedemptionCard'
 import {AppText} from '@/theme/AppText'
@@ -61,9 +62,15 @@ export function MemberRedemptionView({listRef, sheetRef, ...vm}: MemberRedemptio
           contentContainerStyle={styles.listContent}
           testID="redemption.list"
           ListEmptyComponent={
-            <AppText color={Colors.inActive} style={styles.empty} testID="redemption.empty">
-              {t('rewards_history:no_record')}
-            </AppText>
+            vm.isLoading ? (
+              <View style={styles.empty}>
+                <Spinner testID="redemption.loading" />
+              </View>
+            ) : (
+              <AppText color={Colors.inActive} style={styles.empty} testID="redemption.empty">
+                {t('rewards_history:no_record')}
+              </AppText>
+            )
           }
         />
       </View>

@@ -44,6 +44,8 @@ export function useMemberRedemption() {
   useTranslation()
   usePageViewEvent(CATALOGUE_PAGE_NAME)
   const gifts = useAppSelector((state) => state.redemption)
+  // Until the catalogue has loaded once its loader keeps retrying: that is not an empty catalogue.
+  const isLoading = useAppSelector((state) => !state.listLoad.redemption)
   const allCategories = useAppSelector((state) => state.giftCategory)
   const batches = useAppSelector((state) => state.member.pointAndExpiryDate)
   const categories = useMemo(() => catalogueCategories(allCategories), [allCategories])
@@ -120,6 +122,7 @@ export function useMemberRedemption() {
       expiry: DateUtils.getDate(batch.date) ?? '',
     })),
     cards,
+    isLoading,
     note: {isVisible: list.note !== undefined && dismissedList !== list, html: list.note ?? ''},
     onCloseNote: () => setDismissedList(list),
     onBack: () => NavigationService.goBack(),

@@ -1,3 +1,5 @@
+import {ApiError} from '@/services/api/apiError'
+import {retryLaterMessage} from '@/services/api/failureMapping'
 import type {MemberReward} from '@/services/campaign/campaignTypes'
 import {RedemptionApi} from '@/services/campaign/redemptionApi'
 
@@ -10,20 +12,16 @@ export type HistoryPageOutcome =
   | {kind: 'end'}
   | {kind: 'failed'; message: string}
 
+// The back end's message or the app's own; session failures come without one.
 const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure ?? '')
+  failure instanceof ApiError ? failure.message : retryLaterMessage()
 
 /** One page of the reward history, pages counted from 1. Never throws. */
 export async function loadHistoryPage(page: number): Promise<HistoryPageOutcome> {
   try {
-    const answer = await RedemptionApi.fetchRewardHistoryList(page)
-    const status = Number(answer?.status)
-    if (!answer || Number.isNaN(status) || status <= -1) {
-      return {kind: 'failed', message: typeof answer?.message === 'string' ? answer.message : ''}
-    }
-    const records = Array.isArray(answer.data) ? answer.data : []
-    if (records.length === 0) return {kind: 'end'}
-    return {kind: 'page', rewards: records.filter(isHistoryReward), nextPage: page + 1}
+    const {rewards, received} = await RedemptionApi.fetchRewardHistoryList(page)
+    if (received === 0) return {kind: 'end'}
+    return {kind: 'page', rewards: rewards.filter(isHistoryReward), nextPage: page + 1}
   } catch (failure) {
     return {kind: 'failed', message: messageOf(failure)}
   }

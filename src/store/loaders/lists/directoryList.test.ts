@@ -1,5 +1,6 @@
-import {joinDirectoryLists} from './directoryList'
-import {MalformedListError} from './listShapes'
+import {toDirectoryRecords} from '@/services/content/directorySchema'
+
+import {joinDirectoryLists as joinRead} from './directoryList'
 
 const vendorRecord = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -9,6 +10,10 @@ const vendorRecord = (id: number, fields: Record<string, unknown> = {}) => ({
   tel: '23456789',
   ...fields,
 })
+
+// The lists are joined as the service reads them.
+const joinDirectoryLists = (shops: unknown, dining: unknown) =>
+  joinRead(toDirectoryRecords(shops), toDirectoryRecords(dining))
 
 describe('joinDirectoryLists', () => {
   it('puts the shops first and the dining records after, each in the order received', () => {
@@ -54,13 +59,5 @@ describe('joinDirectoryLists', () => {
       tel: '2388 1001',
       type: 'shop',
     })
-  })
-
-  it.each([
-    ['no shop list', undefined, []],
-    ['no dining list', [], null],
-    ['a dining entry that is not a record', [], ['Shop']],
-  ])('fails on %s', (_case, shops, dining) => {
-    expect(() => joinDirectoryLists(shops, dining)).toThrow(MalformedListError)
   })
 })

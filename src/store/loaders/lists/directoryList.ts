@@ -1,20 +1,19 @@
+import type {VendorShopRecord} from '@/services/content/contentTypes'
 import {processDirectoryData} from '@/services/utils/directoryData'
 import type {ShopRecord} from '@/store/slices/shopSlice'
 
-import {listOf, recordOf} from './listShapes'
-
-const withType = (list: unknown, type: ShopRecord['type']): ShopRecord[] =>
-  listOf(list, `the ${type} list`).map((entry) => {
-    const record = recordOf(entry, `a ${type} record`)
+const withType = (list: readonly VendorShopRecord[], type: ShopRecord['type']): ShopRecord[] =>
+  list.map((entry) => {
+    const record: ShopRecord = {...entry, type}
     processDirectoryData(record)
-    return {...record, type} as ShopRecord
+    return record
   })
 
 /**
  * The store's directory: the shop records, then the dining records, each in the received order,
  * cleaned up (texts decoded, location and phone tidied) and marked with the list they came from.
  */
-export const joinDirectoryLists = (shops: unknown, dining: unknown): ShopRecord[] => [
-  ...withType(shops, 'shop'),
-  ...withType(dining, 'dinning'),
-]
+export const joinDirectoryLists = (
+  shops: readonly VendorShopRecord[],
+  dining: readonly VendorShopRecord[],
+): ShopRecord[] => [...withType(shops, 'shop'), ...withType(dining, 'dinning')]

@@ -33,7 +33,12 @@ describe('buildGiftCategories', () => {
     },
   )
 
-  it('fails without a list of types', () => {
-    expect(() => buildGiftCategories({}, 'All', 'en')).toThrow('not a list')
+  it('names a type without a name in that script by the empty text', () => {
+    const [, first] = buildGiftCategories(
+      [{uid: '2', type_name: 'Dining', tag: 'Gift'}],
+      '全部',
+      'tc',
+    )
+    expect(first).toEqual({category: '', type: '2', tag: 'Gift'})
   })
 })

@@ -1,3 +1,5 @@
+import {toCampaigns} from '@/services/campaign/campaignSchema'
+
 import {collectOffers, collectRedemptions, giftPoints} from './giftLists'
 
 type GiftFields = {
@@ -31,11 +33,16 @@ const campaign = (uid: string, gifts: object[], details?: Record<string, string>
   ...details,
 })
 
+// The lists are built from campaigns as the service reads them.
+const offersOf = (campaigns: object[]) => collectOffers(toCampaigns(campaigns))
+const redemptionsOf = (campaigns: object[], lang: 'en' | 'tc' | 'sc') =>
+  collectRedemptions(toCampaigns(campaigns), lang)
+
 const uids = (list: {uid: string}[]) => list.map((entry) => entry.uid)
 
 describe('collectOffers', () => {
   it('leaves out gifts without a shop and marks the others with their campaign', () => {
-    const offers = collectOffers([
+    const offers = offersOf([
       campaign('C1', [gift('1'), gift('2', {shopName: null})]),
       campaign('C2', [gift('3')]),
     ])
@@ -47,7 +54,7 @@ describe('collectOffers', () => {
   })
 
   it('orders by English shop name the way people read it, not by character code', () => {
-    const offers = collectOffers([
+    const offers = offersOf([
       campaign('C', [
         gift('1', {shopName: 'yuzu & co.'}),
         gift('2', {shopName: 'Zephyr'}),
@@ -63,8 +70,9 @@ describe('collectOffers', () => {
     ])
   })
 
-  it('fails when a campaign has no gift list', () => {
-    expect(() => collectOffers([{uid: 'C'}])).toThrow('not a list')
+  it('keeps the gifts of the other campaigns when one has no readable gift list', () => {
+    const offers = offersOf([{uid: 'C0', gift_list: {}}, campaign('C1', [gift('1')])])
+    expect(offers.map((offer) => offer.uid)).toEqual(['1'])
   })
 })
 
@@ -76,7 +84,7 @@ describe('collectRedemptions', () => {
   }
 
   it('sorts by the points of the first exchange case, equal points keeping their order', () => {
-    const gifts = collectRedemptions(
+    const gifts = redemptionsOf(
       [
         campaign('C1', [gift('a', {points: 300}), gift('b', {points: '100'})]),
         campaign('C2', [gift('c', {points: 100}), gift('d', {points: 1200})]),
@@ -87,7 +95,7 @@ describe('collectRedemptions', () => {
   })
 
   it('keeps gifts without an exchange case, counted as 0 points, and drops gifts without a shop', () => {
-    const gifts = collectRedemptions(
+    const gifts = redemptionsOf(
       [
         campaign('C', [
           gift('priced', {points: 50}),
@@ -106,7 +114,7 @@ describe('collectRedemptions', () => {
     ['tc', '<p>獎賞</p>'],
     ['sc', '<p>奖赏</p>'],
   ] as const)('notes the campaign details in %s on each gift', (lang, note) => {
-    const [first] = collectRedemptions([campaign('C', [gift('1', {points: 1})], details)], lang)
+    const [first] = redemptionsOf([campaign('C', [gift('1', {points: 1})], details)], lang)
     expect(first).toMatchObject({campaign_id: 'C', campaign_desc: note})
   })
 
@@ -115,8 +123,7 @@ describe('collectRedemptions', () => {
     const anchor = `<a href="${link}">shops</a>`
 
     const rewritten = (fields: GiftFields) =>
-      collectRedemptions([campaign('C', [gift('1', {points: 1, ...fields})])], 'en')[0]
-        .gift_description
+      redemptionsOf([campaign('C', [gift('1', {points: 1, ...fields})])], 'en')[0].gift_description
 
     it('fills in the first placeholder with the shop uids joined by "&", and only the first', () => {
       expect(
@@ -142,7 +149,7 @@ describe('collectRedemptions', () => {
     })
 
     it('rewrites the Chinese descriptions too and leaves the other gift texts alone', () => {
-      const [filled] = collectRedemptions(
+      const [filled] = redemptionsOf(
         [
           campaign('C', [
             {

@@ -3,8 +3,6 @@ import type {Campaign, RawCampaignGift} from '@/services/campaign/campaignTypes'
 import {fillEVoucherLink} from '@/services/campaign/eVoucherLink'
 import type {CampaignGift} from '@/store/slices/campaignGift'
 
-import {listOf, recordOf} from './listShapes'
-
 /** Points of a gift: its first exchange case's rate; a gift without a readable one counts 0. */
 export function giftPoints(gift: Pick<CampaignGift, 'inventory'>): number {
   const points = Number(gift.inventory?.case?.[0]?.exchange_rate)
@@ -17,21 +15,19 @@ const localizedKey = (field: string, lang: Lang): string =>
 type GiftOfCampaign = {campaign: Campaign; gift: RawCampaignGift}
 
 /** Every gift that has a shop, with its campaign, in campaign and gift order. */
-function giftsWithShop(data: unknown): GiftOfCampaign[] {
-  return listOf(data, 'the campaign list').flatMap((entry) => {
-    const campaign = recordOf(entry, 'a campaign') as Campaign
-    return listOf(campaign.gift_list, 'a gift list')
-      .map((gift) => recordOf(gift, 'a gift') as RawCampaignGift)
+function giftsWithShop(campaigns: readonly Campaign[]): GiftOfCampaign[] {
+  return campaigns.flatMap((campaign) =>
+    campaign.gift_list
       .filter((gift) => gift.shop !== null && gift.shop !== undefined)
-      .map((gift) => ({campaign, gift}))
-  })
+      .map((gift) => ({campaign, gift})),
+  )
 }
 
 const shopNames = new Intl.Collator('en')
 
 /** The member offers: gifts with a shop, marked with their campaign, by English shop name. */
-export function collectOffers(data: unknown): CampaignGift[] {
-  const offers = giftsWithShop(data).map(({campaign, gift}): CampaignGift => ({
+export function collectOffers(campaigns: readonly Campaign[]): CampaignGift[] {
+  const offers = giftsWithShop(campaigns).map(({campaign, gift}): CampaignGift => ({
     ...gift,
     campaign_id: campaign.uid,
   }))
@@ -51,8 +47,8 @@ const descriptionFields = [
  * the e-voucher link of each description filled in with the gift's shops, fewest points first
  * (a stable sort: equal points keep the campaign and gift order).
  */
-export function collectRedemptions(data: unknown, lang: Lang): CampaignGift[] {
-  const gifts = giftsWithShop(data).map(({campaign, gift}): CampaignGift => {
+export function collectRedemptions(campaigns: readonly Campaign[], lang: Lang): CampaignGift[] {
+  const gifts = giftsWithShop(campaigns).map(({campaign, gift}): CampaignGift => {
     const filled: CampaignGift = {
       ...gift,
       campaign_id: campaign.uid,

@@ -1,7 +1,5 @@
 import type {HappeningRecord} from '@/store/slices/promotionSlice'
 
-import {listOf, recordOf} from './listShapes'
-
 type Ranked = {rank: unknown}
 
 // Ranks are compared as they come: numbers as numbers, texts as texts.
@@ -12,9 +10,5 @@ const byRank = (a: Ranked, b: Ranked): number =>
  * Happenings highest rank first: a stable sort by rank, then the whole list reversed, so that
  * records of equal rank come out in the reverse of their received order.
  */
-export function sortHappenings(list: unknown): HappeningRecord[] {
-  const records = listOf(list, 'the happening list').map(
-    (entry) => recordOf(entry, 'a happening') as HappeningRecord,
-  )
-  return records.sort(byRank).reverse()
-}
+export const sortHappenings = (records: readonly HappeningRecord[]): HappeningRecord[] =>
+  [...records].sort(byRank).reverse()

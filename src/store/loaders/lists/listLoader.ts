@@ -4,6 +4,7 @@ import {LoyaltyCodes} from '@/services/api/answerRules'
 import {ApiError} from '@/services/api/apiError'
 import {LocalStorage} from '@/services/localStorage'
 import type {AppThunk} from '@/store/createAppStore'
+import {listLoadActions, type LoadedListName} from '@/store/slices/listLoadSlice'
 
 import {LatestDispatch} from '../dispatchTurns'
 import {perStoreState} from '../perStoreState'
@@ -31,6 +32,8 @@ export type ListLoaderOptions<Items> = {
   replace: (items: Items) => UnknownAction
   /** A member's list: not asked while no member token is stored, and not retried on a session code. */
   forMembers?: boolean
+  /** The store list it fills, marked loaded once a load has stored it. */
+  loadedAs?: LoadedListName
 }
 
 const hasStoredToken = async (): Promise<boolean> => {
@@ -49,6 +52,7 @@ export function createListLoader<Items>({
   load,
   replace,
   forMembers = false,
+  loadedAs,
 }: ListLoaderOptions<Items>): () => AppThunk<Promise<void>> {
   const dispatchesOf = perStoreState(() => new LatestDispatch())
   const loader = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -63,6 +67,7 @@ export function createListLoader<Items>({
       const items = await load(stillLatest)
       stillLatest()
       dispatch(replace(items))
+      if (loadedAs) dispatch(listLoadActions.loaded(loadedAs))
     } catch (failure) {
       // Loaders report nothing: the list keeps its last content. A superseded dispatch leaves
       // everything to the newer one; a session that is over waits for the next log-in.

@@ -71,7 +71,7 @@ describe('the happenings', () => {
     expect(list.length).toBeGreaterThan(24)
     for (let i = 1; i < list.length; i++) {
       const [before, after] = [list[i - 1], list[i]]
-      expect(before.rank).toBeGreaterThanOrEqual(after.rank)
+      expect(Number(before.rank)).toBeGreaterThanOrEqual(Number(after.rank))
       if (before.rank === after.rank)
         expect(Number(before.eventId)).toBeGreaterThan(Number(after.eventId))
     }

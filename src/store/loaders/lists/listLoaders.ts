@@ -17,42 +17,47 @@ import {createListLoader} from './listLoader'
 /** Shops, then dining: the dining list is asked once the shop list has arrived. */
 export const fetchShops = createListLoader({
   load: async (stillLatest) => {
-    const shops = await ContentApi.fetchVendorData('shop')
+    const shops = await ContentApi.fetchDirectory('shop')
     stillLatest()
-    const dining = await ContentApi.fetchVendorData('dinning')
-    return joinDirectoryLists(shops.data, dining.data)
+    const dining = await ContentApi.fetchDirectory('dinning')
+    return joinDirectoryLists(shops, dining)
   },
   replace: (shops) => ({type: FETCH_SHOPS, shops}),
+  loadedAs: 'shop',
 })
 
 export const fetchPromotions = createListLoader({
-  load: async () => sortHappenings((await ContentApi.fetchVendorData('getPromotion')).data),
+  load: async () => sortHappenings(await ContentApi.fetchHappenings()),
   replace: (promotions) => ({type: FETCH_PROMOTIONS, promotions}),
+  loadedAs: 'promotion',
 })
 
 export const fetchOffer = createListLoader({
   load: async () =>
-    collectOffers((await RedemptionApi.fetchRedemptionList(CampaignKeywords.offerList)).data),
+    collectOffers(await RedemptionApi.fetchRedemptionList(CampaignKeywords.offerList)),
   replace: (offers) => ({type: FETCH_OFFERS, offers}),
+  loadedAs: 'offer',
   forMembers: true,
 })
 
 export const fetchRedemptions = createListLoader({
   load: async () => {
     const lang = currentLanguage()
-    const answer = await RedemptionApi.fetchRedemptionList(CampaignKeywords.giftList)
-    return collectRedemptions(answer.data, lang)
+    const campaigns = await RedemptionApi.fetchRedemptionList(CampaignKeywords.giftList)
+    return collectRedemptions(campaigns, lang)
   },
   replace: (redemptions) => ({type: FETCH_REDEMPTION, redemptions}),
+  loadedAs: 'redemption',
   forMembers: true,
 })
 
 export const fetchGiftCategory = createListLoader({
   load: async () => {
-    const answer = await RedemptionApi.fetchGiftCategory()
+    const giftTypes = await RedemptionApi.fetchGiftCategory()
     const lang = currentLanguage()
-    return buildGiftCategories(answer.data, i18n.t('common:all'), lang)
+    return buildGiftCategories(giftTypes, i18n.t('common:all'), lang)
   },
   replace: (giftCategory) => ({type: FETCH_GIFT_CATEGORY, giftCategory}),
+  loadedAs: 'giftCategory',
   forMembers: true,
 })

@@ -80,7 +80,7 @@ export async function flowParams(
 
 /** The demo member's count for the voting mission, as the loyalty back end keeps it. */
 export async function votesCast(): Promise<number> {
-  const missions = (await MemberApi.missionList()).data ?? []
+  const missions = await MemberApi.missionList()
   const mission = missions.find((entry) => entry.enco_uid === VOTING_MISSION_KEY)
   return Number(mission?.achieved ?? 0)
 }

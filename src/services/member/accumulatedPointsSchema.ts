@@ -1,0 +1,11 @@
+import * as v from 'valibot'
+
+import {optionalNumeric, optionalRecord, parseAnswer} from '@/services/schema/answerParts'
+
+import type {AccumulatedPointsAnswer} from './memberTypes'
+
+const Answer = v.looseObject({data: optionalRecord({total_unit: optionalNumeric})})
+
+/** The my-unit answer with its total read as a number or numeric text, or left out. */
+export const toAccumulatedPoints = (answer: unknown): AccumulatedPointsAnswer =>
+  parseAnswer(answer, Answer)
