@@ -1,4 +1,14 @@
 import type {ConfigContext, ExpoConfig} from 'expo/config'
+import {require as requireTypeScript} from 'tsx/cjs/api'
+
+import type * as PrepareBuildModule from './scripts/lib/prepareBuild'
+
+// Expo loads this file on its own; the build guard's modules are loaded through tsx, as the
+// project's scripts are.
+const {prepareBuild} = requireTypeScript(
+  './scripts/lib/prepareBuild',
+  __filename,
+) as typeof PrepareBuildModule
 
 // Over-the-air updates are only switched on when a build names its update
 // server; the code-signing certificate is then required, so an unsigned
@@ -6,7 +16,12 @@ import type {ConfigContext, ExpoConfig} from 'expo/config'
 const updatesUrl = process.env.LARKMOOR_UPDATES_URL
 const updatesCertificate = process.env.LARKMOOR_UPDATES_CERTIFICATE_PATH
 
-export default ({config}: ConfigContext): ExpoConfig => ({
+export default ({config, projectRoot}: ConfigContext): ExpoConfig => {
+  prepareBuild(projectRoot)
+  return appConfig(config)
+}
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'larkmoor',
   slug: 'larkmoor',

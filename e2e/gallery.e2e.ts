@@ -1,5 +1,6 @@
 // The development gallery: every piece of the UI kit in its states, on route `dev_gallery`.
-// Development builds (EXPO_PUBLIC_BUILD_IS_DEV=true, as in .env) register the route and, on the
+// Development builds (EXPO_PUBLIC_BUILD_IS_DEV=true: npm start and the browser tests' build)
+// register the route and, on the
 // web, install `window.larkmoorDev` once the root is shown:
 //   larkmoorDev.navigate('dev_gallery')   open the gallery (or any other route, with params)
 //   larkmoorDev.replace / goBack          the other navigation calls

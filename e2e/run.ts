@@ -38,7 +38,9 @@ async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(webRoot, 'index.html'))) {
     console.log(`e2e: reusing ${buildDir}`)
   } else {
-    await exportWebFor(backendUrl, buildDir)
+    // Development-flagged: the tests drive the app through its development handle and the
+    // browser stand-ins' hooks, which production builds leave out.
+    await exportWebFor(backendUrl, buildDir, {development: true})
   }
 
   await rm(artifactsDir, {recursive: true, force: true})

@@ -12,12 +12,13 @@ import {measureShopList, type ListTiming} from './lib/listBench'
 import {measureColdLoads} from './lib/loadTimer'
 import {checkNodeVersion} from './lib/nodeVersion'
 import {assertPortFree, loopbackHost, portSetting} from './lib/ports'
-import {expoQuietEnv, projectRoot, runTool} from './lib/processes'
+import {projectRoot} from './lib/processes'
 import {serveStatic} from './lib/staticServer'
-import {exportWebFor} from './lib/webBuild'
+import {exportFor, exportWebFor} from './lib/webBuild'
 
 const webBuildDir = 'dist/bench-web'
-const phonesDir = join(projectRoot, 'dist/phones')
+const phonesBuildDir = 'dist/bench-phones'
+const phonesDir = join(projectRoot, phonesBuildDir)
 const coldLoads = 10
 
 function printSizes(title: string, sizes: FileSize[]): void {
@@ -29,14 +30,12 @@ function printSizes(title: string, sizes: FileSize[]): void {
   console.log(`  total: ${formatBytes(total.raw)} raw, ${formatBytes(total.gzip)} gzip`)
 }
 
-async function phoneBundles(): Promise<FileSize[]> {
+// Both builds are what ships: production-flagged, pointed at the local back end through the
+// local-back-ends switch.
+async function phoneBundles(backendUrl: string): Promise<FileSize[]> {
   const metadataFile = join(phonesDir, 'metadata.json')
   if (!existsSync(metadataFile)) {
-    await runTool(
-      'expo',
-      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/phones'],
-      {CI: '1', ...expoQuietEnv},
-    )
+    await exportFor(['android', 'ios'], backendUrl, phonesBuildDir, {development: false})
   }
   const metadata = JSON.parse(await readFile(metadataFile, 'utf8')) as {
     fileMetadata: Record<string, {bundle: string}>
@@ -51,8 +50,9 @@ async function main(): Promise<void> {
   const chromium = findChromium()
   const backendPort = portSetting('BENCH_BACKEND_PORT', process.env.BENCH_BACKEND_PORT, 4320)
   await assertPortFree(backendPort, 'bench back end')
-  const webRoot = await exportWebFor(`http://${loopbackHost}:${backendPort}`, webBuildDir)
-  const phones = await phoneBundles()
+  const backendUrl = `http://${loopbackHost}:${backendPort}`
+  const webRoot = await exportWebFor(backendUrl, webBuildDir, {development: false})
+  const phones = await phoneBundles(backendUrl)
 
   const backend = await startBackend({port: backendPort, host: loopbackHost})
   const web = await serveStatic(webRoot)
@@ -78,7 +78,7 @@ async function main(): Promise<void> {
     `  median ${median.toFixed(0)} ms (min ${sorted[0].toFixed(0)}, max ${sorted[sorted.length - 1].toFixed(0)})`,
   )
   console.log(`  each: ${loads.map((ms) => ms.toFixed(0)).join(', ')} ms`)
-  printSizes('Phone bundles (dist/phones):', phones)
+  printSizes(`Phone bundles (${phonesBuildDir}):`, phones)
   console.log('Shop and dining list, loaded from the back end and reshaped (median of 5):')
   for (const list of lists) {
     console.log(`  ${list.label}: ${list.records} records in ${list.ms.toFixed(0)} ms`)

@@ -32,7 +32,8 @@ async function main(): Promise<number> {
 
   await copyWebAssets()
   const expo = spawnTool('expo', ['start', '--web', '--offline', '--port', String(webPort)], {
-    env: {...process.env, ...expoQuietEnv},
+    // The development server is a development build: it may take its settings from .env.
+    env: {...process.env, ...expoQuietEnv, EXPO_PUBLIC_BUILD_IS_DEV: 'true'},
   })
   let running = true
   const exited = waitForExit(expo).finally(() => {

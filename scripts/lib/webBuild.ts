@@ -1,19 +1,33 @@
 import {rm} from 'node:fs/promises'
 import {join} from 'node:path'
 
-import {backendSettings} from './backendSettings'
+import {localBuildSettings, type LocalBuild} from './backendSettings'
 import {expoQuietEnv, projectRoot, runTool} from './processes'
 import {copyWebAssets} from './webAssets'
 
-/** Exports the web app into `outputDir` (relative to the project), pointed at `backendUrl`. */
-export async function exportWebFor(backendUrl: string, outputDir: string): Promise<string> {
+/** Exports the app for `platforms` into `outputDir` (relative to the project), pointed at `backendUrl`. */
+export async function exportFor(
+  platforms: ('web' | 'android' | 'ios')[],
+  backendUrl: string,
+  outputDir: string,
+  build: LocalBuild,
+): Promise<string> {
   const absolute = join(projectRoot, outputDir)
   await rm(absolute, {recursive: true, force: true})
-  await copyWebAssets()
-  await runTool('expo', ['export', '--platform', 'web', '--output-dir', outputDir], {
-    CI: '1',
-    ...expoQuietEnv,
-    ...backendSettings(backendUrl),
-  })
+  if (platforms.includes('web')) await copyWebAssets()
+  await runTool(
+    'expo',
+    [
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      '--output-dir',
+      outputDir,
+    ],
+    {CI: '1', ...expoQuietEnv, ...localBuildSettings(backendUrl, build)},
+  )
   return absolute
 }
+
+/** Exports the web app into `outputDir` (relative to the project), pointed at `backendUrl`. */
+export const exportWebFor = (backendUrl: string, outputDir: string, build: LocalBuild) =>
+  exportFor(['web'], backendUrl, outputDir, build)

@@ -3,7 +3,8 @@ import {Platform} from 'react-native'
 import {NavigationService} from '@/navigation/navigationService'
 import {ModalService} from '@/services/modalService'
 
-import {installDevHandle, type DevHandle} from './devHandle'
+import {installDevHandle} from './devHandle'
+import type {DevHandle} from './devHandleInstall'
 
 const scope = globalThis as {larkmoorDev?: DevHandle}
 

@@ -1,62 +1,16 @@
 import {Platform} from 'react-native'
 
-import {LanguageService} from '@/i18n/languageService'
-import type {Lang} from '@/i18n/languages'
-import {NavigationService, navigationRef} from '@/navigation/navigationService'
-import {DevRoutes} from '@/navigation/routes'
-import {_ISDEV} from '@/services/config/env'
-import {ModalService} from '@/services/modalService'
-import {logout} from '@/store/logout'
-import {store, type RootState} from '@/store/store'
+import type * as DevHandleModule from './devHandleInstall'
 
-/** What browser tests reach as `window.larkmoorDev` in development web builds. */
-export type DevHandle = {
-  navigate: typeof NavigationService.navigate
-  replace: typeof NavigationService.replace
-  goBack: typeof NavigationService.goBack
-  routes: typeof DevRoutes
-  /** The screen shown now, with the parameters it was given. */
-  currentRoute: () => {name: string; params?: object} | undefined
-  /** The store as the screens see it. */
-  getState: () => RootState
-  /** A language choice, as the log-in and settings screens make it. */
-  chooseLanguage: (code: Lang) => void
-  /** Ends the session as the settings screen's log-out does. */
-  logout: () => void
-  modals: Pick<
-    typeof ModalService,
-    'showInfo' | 'showActionModal' | 'showHtmlModal' | 'showLoadingModal' | 'dismissLoadingModal'
-  >
-}
-
-type DevGlobal = {larkmoorDev?: DevHandle}
-
-/** Installs the browser-test handle once; production and phone builds get nothing. */
+/**
+ * Installs the browser-test handle in development web builds. The literal test lets the bundler
+ * leave the handle out of every other build; phones never get it.
+ */
 export function installDevHandle(): void {
-  if (!_ISDEV || Platform.OS !== 'web') return
-  const scope = globalThis as DevGlobal
-  if (scope.larkmoorDev) return
-  scope.larkmoorDev = {
-    navigate: NavigationService.navigate,
-    replace: NavigationService.replace,
-    goBack: NavigationService.goBack,
-    routes: DevRoutes,
-    currentRoute: () => {
-      const route = navigationRef.getCurrentRoute()
-      return route && {name: route.name, params: route.params}
-    },
-    getState: store.getState,
-    chooseLanguage: (code) => {
-      void LanguageService.updateLanguage(code)
-      LanguageService.dispatchLanguageActions(store.dispatch)
-    },
-    logout: () => store.dispatch(logout()),
-    modals: {
-      showInfo: ModalService.showInfo,
-      showActionModal: ModalService.showActionModal,
-      showHtmlModal: ModalService.showHtmlModal,
-      showLoadingModal: ModalService.showLoadingModal,
-      dismissLoadingModal: ModalService.dismissLoadingModal,
-    },
+  if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true') {
+    if (Platform.OS !== 'web') return
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const handle = require('./devHandleInstall') as typeof DevHandleModule
+    handle.installDevHandle()
   }
 }

@@ -9,7 +9,7 @@ import {SettingScreen} from '@/screens/account/Settings/SettingScreen'
 import {TenantPrivilegeCardIntroScreen} from '@/screens/account/TenantPrivilege/TenantPrivilegeCardIntroScreen'
 import {TenantPrivilegeRegisterScreen} from '@/screens/account/TenantPrivilege/TenantPrivilegeRegisterScreen'
 import {TenantPrivilegeSuccessScreen} from '@/screens/account/TenantPrivilege/TenantPrivilegeSuccessScreen'
-import {DevGalleryRoute} from '@/screens/dev/DevGalleryRoute'
+import type * as DevScreensModule from '@/screens/dev/devScreens'
 import {ContactUsScreen} from '@/screens/guide/ContactUs/ContactUsScreen'
 import {DirectorySearchScreen} from '@/screens/guide/DirectorySearch/DirectorySearchScreen'
 import {GeneralTncPrivacyScreen} from '@/screens/guide/Legal/GeneralTncPrivacyScreen'
@@ -46,10 +46,9 @@ import {RedemptionSuccessScreen} from '@/screens/rewards/RedemptionSuccess/Redem
 import {RewardQrScreen} from '@/screens/rewards/RewardQr/RewardQrScreen'
 import {RewardsHistoryScreen} from '@/screens/rewards/RewardsHistory/RewardsHistoryScreen'
 import {VoucherShopListScreen} from '@/screens/rewards/VoucherShopList/VoucherShopListScreen'
-import {_ISDEV} from '@/services/config/env'
 
 import {AddPointConfirmScreen, MemberProfileScreen} from './placeholderScreens'
-import {DevRoutes, Routes} from './routes'
+import {Routes} from './routes'
 import {AuthenticationStack} from './stacks/AuthenticationStack'
 import {CinemaNavigator} from './stacks/CinemaNavigator'
 import {HappeningsNavigator} from './stacks/HappeningsNavigator'
@@ -123,5 +122,9 @@ export const rootScreens: readonly ScreenEntry[] = [
     options: fadeCardOptions,
   },
   {name: Routes.tenantPrivilege.success, component: TenantPrivilegeSuccessScreen},
-  ...(_ISDEV ? [{name: DevRoutes.gallery, component: DevGalleryRoute}] : []),
+  // Development builds only: the literal test lets the bundler leave the gallery out of the rest.
+  ...(process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/screens/dev/devScreens') as typeof DevScreensModule).devScreens
+    : []),
 ]

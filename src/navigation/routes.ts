@@ -1,3 +1,5 @@
+import type {DevRoutes} from '@/screens/dev/devRoutes'
+
 /**
  * Every screen name of the app. Some entries name no screen: `shopping.key` and `dining.key` double
  * as the directory type values, and a few groups keep names for screens that were never built.
@@ -83,9 +85,6 @@ export const Routes = {
   },
   tenantPrivilege: {cardIntro: 'card_intro', register: 'register', success: 'success'},
 } as const
-
-/** Development-build screens, outside the app's own table; registered only when `_ISDEV`. */
-export const DevRoutes = {gallery: 'dev_gallery'} as const
 
 type Leaves<T> = T extends string ? T : {[K in keyof T]: Leaves<T[K]>}[keyof T]
 

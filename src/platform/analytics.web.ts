@@ -1,5 +1,3 @@
-import {_ISDEV} from '@/services/config/env'
-
 import {createMemoryAnalytics, type MemoryAnalytics} from './analytics.memory'
 
 // The browser build sends no analytics; it records the events so that tests can read them.
@@ -14,4 +12,6 @@ declare global {
   }
 }
 
-if (_ISDEV && typeof window !== 'undefined') window.__webAnalytics = webAnalytics
+// The literal test lets the bundler drop the hook from production builds.
+if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true' && typeof window !== 'undefined')
+  window.__webAnalytics = webAnalytics

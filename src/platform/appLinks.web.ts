@@ -1,9 +1,8 @@
-import {_ISDEV} from '@/services/config/env'
-
 import type {AppLinks} from './appLinks.types'
 
-// A browser has no links of the app's scheme: the page address carries the launch link
-// (`?link=larkmoor%3A%2F%2Fwallet`) and later links come from `webLinks.open`.
+// A browser has no links of the app's scheme. In development builds the page address carries the
+// launch link (`?link=larkmoor%3A%2F%2Fwallet`) and later links come from `webLinks.open`; a
+// production page is never launched by a link.
 const LAUNCH_LINK_PARAM = 'link'
 const APP_SCHEME = 'larkmoor://'
 
@@ -26,7 +25,8 @@ export const webLinks = {
 
 export const appLinks = {
   async getInitialURL() {
-    if (typeof window === 'undefined') return null
+    if (process.env.EXPO_PUBLIC_BUILD_IS_DEV !== 'true' || typeof window === 'undefined')
+      return null
     return new URLSearchParams(window.location.search).get(LAUNCH_LINK_PARAM)
   },
   addListener(listener) {
@@ -48,6 +48,7 @@ declare global {
   }
 }
 
-if (_ISDEV && typeof window !== 'undefined') {
+// The literal test lets the bundler drop the hook from production builds.
+if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true' && typeof window !== 'undefined') {
   window.__webLinks = webLinks
 }

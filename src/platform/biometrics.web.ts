@@ -1,5 +1,3 @@
-import {_ISDEV} from '@/services/config/env'
-
 import {createMemoryBiometrics, type MemoryBiometrics} from './biometrics.memory'
 
 // A browser has no sensor: this stand-in has none and cancels every prompt until a test or the
@@ -15,4 +13,6 @@ declare global {
   }
 }
 
-if (_ISDEV && typeof window !== 'undefined') window.__webBiometrics = webBiometrics
+// The literal test lets the bundler drop the hook from production builds.
+if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true' && typeof window !== 'undefined')
+  window.__webBiometrics = webBiometrics

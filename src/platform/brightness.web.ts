@@ -1,5 +1,3 @@
-import {_ISDEV} from '@/services/config/env'
-
 import type {ScreenBrightness} from './brightness.types'
 
 const START_LEVEL = 0.5
@@ -34,6 +32,7 @@ declare global {
   }
 }
 
-if (_ISDEV && typeof window !== 'undefined') {
+// The literal test lets the bundler drop the hook from production builds.
+if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true' && typeof window !== 'undefined') {
   window.__webBrightness = webBrightness
 }

@@ -1,5 +1,3 @@
-import {_ISDEV} from '@/services/config/env'
-
 import {createMemoryCamera, type MemoryCamera} from './camera.memory'
 
 // The browser build has no camera of its own: the stand-in grants the permission and returns a
@@ -15,4 +13,6 @@ declare global {
   }
 }
 
-if (_ISDEV && typeof window !== 'undefined') window.__webCamera = webCamera
+// The literal test lets the bundler drop the hook from production builds.
+if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true' && typeof window !== 'undefined')
+  window.__webCamera = webCamera

@@ -1,9 +1,8 @@
-import {_ISDEV} from '@/services/config/env'
-
 import type {DynamicLinks} from './dynamicLinks.types'
 
-// A browser is never opened by a web link meant for the app: the page address carries the launch
-// link (`?dynamic_link=https%3A%2F%2F...`) and later links come from `webDynamicLinks.open`.
+// A browser is never opened by a web link meant for the app. In development builds the page
+// address carries the launch link (`?dynamic_link=https%3A%2F%2F...`) and later links come from
+// `webDynamicLinks.open`.
 const LAUNCH_LINK_PARAM = 'dynamic_link'
 
 const listeners = new Set<(url: string) => void>()
@@ -18,7 +17,8 @@ export const webDynamicLinks = {
 
 export const dynamicLinks = {
   async getInitialLink() {
-    if (typeof window === 'undefined') return null
+    if (process.env.EXPO_PUBLIC_BUILD_IS_DEV !== 'true' || typeof window === 'undefined')
+      return null
     return new URLSearchParams(window.location.search).get(LAUNCH_LINK_PARAM)
   },
   addListener(listener) {
@@ -34,6 +34,7 @@ declare global {
   }
 }
 
-if (_ISDEV && typeof window !== 'undefined') {
+// The literal test lets the bundler drop the hook from production builds.
+if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true' && typeof window !== 'undefined') {
   window.__dynamicLinks = webDynamicLinks
 }

@@ -1,5 +1,3 @@
-import {_ISDEV} from '@/services/config/env'
-
 import {createMemoryImagePicker, type MemoryImagePicker} from './imagePicker.memory'
 
 // The browser build has no photo library of its own: every pick is cancelled until a test sets
@@ -15,4 +13,6 @@ declare global {
   }
 }
 
-if (_ISDEV && typeof window !== 'undefined') window.__webImagePicker = webImagePicker
+// The literal test lets the bundler drop the hook from production builds.
+if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true' && typeof window !== 'undefined')
+  window.__webImagePicker = webImagePicker

@@ -1,5 +1,3 @@
-import {_ISDEV} from '@/services/config/env'
-
 import {fakePhotoLibrary, type MemoryPhotoLibrary} from './photoLibrary.memory'
 
 // A browser has no photo library: the stand-in records what would have been saved, and browser
@@ -13,4 +11,6 @@ declare global {
   }
 }
 
-if (_ISDEV && typeof window !== 'undefined') window.__webPhotoLibrary = photoLibrary
+// The literal test lets the bundler drop the hook from production builds.
+if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true' && typeof window !== 'undefined')
+  window.__webPhotoLibrary = photoLibrary

@@ -1,5 +1,3 @@
-import {_ISDEV} from '@/services/config/env'
-
 import {createMemoryPushMessaging, type MemoryPushMessaging} from './pushMessaging.memory'
 
 // A browser has no push service for this app: the stand-in remembers the subscriptions and lets
@@ -17,7 +15,8 @@ declare global {
   }
 }
 
-if (_ISDEV && typeof window !== 'undefined') {
+// The literal test lets the bundler drop the hook from production builds.
+if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true' && typeof window !== 'undefined') {
   window.__webPush = webPush
   if (window.__webPushInitialMessage) webPush.setInitialMessage(window.__webPushInitialMessage)
 }

@@ -1,4 +1,9 @@
+import {fakeBiometrics, PromptOutcomes} from './biometrics.memory'
 import {secureStorage} from './secureStorage.web'
+
+jest.mock('./biometrics', () => ({
+  biometrics: jest.requireActual('./biometrics.memory').fakeBiometrics,
+}))
 
 const entries = new Map<string, string>()
 
@@ -13,7 +18,10 @@ beforeAll(() => {
   })
 })
 
-beforeEach(() => entries.clear())
+beforeEach(() => {
+  entries.clear()
+  fakeBiometrics.reset()
+})
 
 describe('secureStorage in the browser', () => {
   it('keeps entries under its own prefix and deletes them', async () => {
@@ -31,4 +39,38 @@ describe('secureStorage in the browser', () => {
       expect(entries.size).toBe(0)
     },
   )
+})
+
+describe('passwords in the browser', () => {
+  const texts = {
+    promptMessage: 'Biometric Login',
+    fallbackLabel: 'Use Passcode',
+    cancelLabel: 'CANCEL',
+  }
+
+  it('never reach browser storage', async () => {
+    await secureStorage.passwords.set('pendingPassword', 'Typed2027')
+    await secureStorage.biometric.set('password', 'Enrolled2027', texts)
+    expect(entries.size).toBe(0)
+    await expect(secureStorage.passwords.get('pendingPassword')).resolves.toBe('Typed2027')
+    await secureStorage.passwords.delete('pendingPassword')
+    await expect(secureStorage.passwords.get('pendingPassword')).resolves.toBeNull()
+  })
+
+  it('gives the enrolled password only after the stand-in prompt succeeds', async () => {
+    await secureStorage.biometric.set('password', 'Enrolled2027', texts)
+    await expect(secureStorage.biometric.get('password', texts)).resolves.toEqual({
+      outcome: 'cancelled',
+    })
+    fakeBiometrics.setPromptOutcome(PromptOutcomes.success)
+    await expect(secureStorage.biometric.get('password', texts)).resolves.toEqual({
+      outcome: 'read',
+      value: 'Enrolled2027',
+    })
+    expect(fakeBiometrics.prompts()).toEqual([texts, texts])
+    await secureStorage.biometric.delete('password')
+    await expect(secureStorage.biometric.get('password', texts)).resolves.toEqual({
+      outcome: 'missing',
+    })
+  })
 })

@@ -1,8 +1,6 @@
 import {createElement} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {_ISDEV} from '@/services/config/env'
-
 import {createVideoPlayerDriver, type VideoPlayerDriver} from './videoPlayer.memory'
 import type {VideoClipProps, VideoPlayback} from './videoPlayer.types'
 
@@ -37,7 +35,9 @@ declare global {
   }
 }
 
-if (_ISDEV && typeof window !== 'undefined') window.__webVideoPlayer = driver
+// The literal test lets the bundler drop the hook from production builds.
+if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true' && typeof window !== 'undefined')
+  window.__webVideoPlayer = driver
 
 const styles = StyleSheet.create({
   box: {flex: 1, overflow: 'hidden'},

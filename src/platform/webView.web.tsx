@@ -1,8 +1,6 @@
 import {createElement, useCallback, type SyntheticEvent} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {_ISDEV} from '@/services/config/env'
-
 import {createWebViewDriver, type WebViewDriver} from './webView.memory'
 import type {InAppWebView, PdfDocumentProps, WebPageProps} from './webView.types'
 
@@ -79,7 +77,9 @@ declare global {
   }
 }
 
-if (_ISDEV && typeof window !== 'undefined') window.__webWebView = driver
+// The literal test lets the bundler drop the hook from production builds.
+if (process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true' && typeof window !== 'undefined')
+  window.__webWebView = driver
 
 const styles = StyleSheet.create({
   box: {flex: 1, overflow: 'hidden'},

@@ -1,6 +1,6 @@
 import {NavigationService} from '@/navigation/navigationService'
 import type * as FakeStorages from '@/platform/testing/memoryStorage'
-import {resetFakeStorages} from '@/platform/testing/memoryStorage'
+import {fakeSecureStore, resetFakeStorages} from '@/platform/testing/memoryStorage'
 import {LocalStorage} from '@/services/localStorage'
 import {PushMessaging} from '@/services/push/pushMessaging'
 
@@ -103,5 +103,22 @@ describe('logout', () => {
     await expect(LocalStorage.getLocalStorage(keys.userId)).resolves.toBe('')
     await expect(LocalStorage.getLocalStorage(keys.curLang)).resolves.toBe('en')
     await persistor.flush()
+  })
+
+  it('forgets the password kept for a later enrolment and leaves biometric log-in on', async () => {
+    const {store, persistor} = await loggedInStore()
+    const enrolment = {
+      email: 'someone@example.com',
+      password: 'Enrolled1',
+      useBiometricLogin: 'true',
+    }
+    for (const [key, value] of Object.entries(enrolment)) fakeSecureStore.entries.set(key, value)
+    fakeSecureStore.entries.set('pendingPassword', 'Typed2027')
+    store.dispatch(logout())
+    await persistor.flush()
+    expect(fakeSecureStore.entries.has('pendingPassword')).toBe(false)
+    expect(Object.keys(enrolment).map((key) => fakeSecureStore.entries.get(key))).toEqual(
+      Object.values(enrolment),
+    )
   })
 })

@@ -1,5 +1,6 @@
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
+import {forgetPendingPassword} from '@/services/biometric/secureStorage'
 import {LocalStorage} from '@/services/localStorage'
 import {PushMessaging} from '@/services/push/pushMessaging'
 
@@ -16,6 +17,10 @@ import {memberActions} from './slices/memberSlice'
 export const logout = (): AppThunk => (dispatch) => {
   void LocalStorage.setLocalStorage(LocalStorage.getKeys.token, '')
   void LocalStorage.setLocalStorage(LocalStorage.getKeys.userId, '')
+  // The password kept for a later enrolment belongs to this session; biometric log-in stays.
+  forgetPendingPassword().catch(() => {
+    // Nothing else can be done on the device; the next log-in writes it again anyway.
+  })
   // The device leaves the members' topics and is registered again without a member.
   void PushMessaging.handleLogout()
   dispatch(clearBookmarks())

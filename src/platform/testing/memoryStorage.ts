@@ -1,3 +1,5 @@
+import {fakeBiometrics} from '../biometrics.memory'
+import type {BiometricPromptTexts} from '../biometrics.types'
 import type {KeyValueStorage} from '../keyValueStorage.types'
 import type {SecureStorage} from '../secureStorage.types'
 
@@ -9,7 +11,8 @@ import type {SecureStorage} from '../secureStorage.types'
  *   jest.mock('@/platform/secureStorage', () => ({
  *     secureStorage: require('@/platform/testing/memoryStorage').fakeSecureStorage,
  *   }))
- * and `resetFakeStorages()` in `beforeEach`.
+ * and `resetFakeStorages()` in `beforeEach`. The secure storage keeps its passwords in the same
+ * entries, under their own keys; a read behind the biometric prompt shows `fakeBiometrics`'.
  */
 
 export type StorageOperation = 'getItem' | 'setItem' | 'removeItem' | 'clear'
@@ -74,13 +77,49 @@ export const fakeSecureStore = createMemoryStorage((key) => {
   if (!SECURE_KEY.test(key)) throw new Error(`Invalid secure storage key "${key}"`)
 })
 
+/** How the fake's biometric entries behave: `promptsOnWrite` as Android's do. */
+export const fakeBiometricStore = {promptsOnWrite: false}
+
+async function promptFor(texts: BiometricPromptTexts): Promise<'success' | 'cancelled' | string> {
+  try {
+    return (await fakeBiometrics.prompt(texts)).success ? 'success' : 'cancelled'
+  } catch (failure) {
+    return failure instanceof Error ? failure.message : 'failed'
+  }
+}
+
 export const fakeSecureStorage: SecureStorage = {
   getItem: (key) => fakeSecureStore.getItem(key),
   setItem: (key, value) => fakeSecureStore.setItem(key, value),
   deleteItem: (key) => fakeSecureStore.removeItem(key),
+  passwords: {
+    get: (key) => fakeSecureStore.getItem(key),
+    set: (key, value) => fakeSecureStore.setItem(key, value),
+    delete: (key) => fakeSecureStore.removeItem(key),
+  },
+  biometric: {
+    async set(key, value, texts) {
+      if (fakeBiometricStore.promptsOnWrite) {
+        const prompt = await promptFor(texts)
+        if (prompt === 'cancelled') return false
+        if (prompt !== 'success') throw new Error(prompt)
+      }
+      await fakeSecureStore.setItem(key, value)
+      return true
+    },
+    async get(key, texts) {
+      const value = await fakeSecureStore.getItem(key)
+      if (value === null) return {outcome: 'missing'}
+      const prompt = await promptFor(texts)
+      if (prompt === 'success') return {outcome: 'read', value}
+      return prompt === 'cancelled' ? {outcome: 'cancelled'} : {outcome: 'failed', message: prompt}
+    },
+    delete: (key) => fakeSecureStore.removeItem(key),
+  },
 }
 
 export function resetFakeStorages(): void {
   fakeKeyValueStorage.reset()
   fakeSecureStore.reset()
+  fakeBiometricStore.promptsOnWrite = false
 }

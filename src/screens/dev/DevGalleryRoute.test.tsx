@@ -3,8 +3,9 @@ import 'react-native-gesture-handler/jestSetup'
 import {screen} from '@testing-library/react-native'
 
 import {NavigationService} from '@/navigation/navigationService'
-import {DevRoutes} from '@/navigation/routes'
 import {move, renderNavigation, rootRouteNames} from '@/navigation/testing/renderNavigation'
+
+import {DevRoutes} from './devRoutes'
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,4 +1,4 @@
-import {renderHook} from '@testing-library/react-native'
+import {renderHook, waitFor} from '@testing-library/react-native'
 
 import {i18n} from '@/i18n/i18n'
 import type * as AnalyticsMemory from '@/platform/analytics.memory'
@@ -7,7 +7,11 @@ import type * as BiometricsMemory from '@/platform/biometrics.memory'
 import {fakeBiometrics, PromptOutcomes} from '@/platform/biometrics.memory'
 import {systemAlert} from '@/platform/systemAlert'
 import type * as FakeStorages from '@/platform/testing/memoryStorage'
-import {fakeSecureStore, resetFakeStorages} from '@/platform/testing/memoryStorage'
+import {
+  fakeBiometricStore,
+  fakeSecureStore,
+  resetFakeStorages,
+} from '@/platform/testing/memoryStorage'
 import {MemberApi} from '@/services/member/memberApi'
 import {failureOf} from '@/services/member/testing/memberTestKit'
 import {ModalService} from '@/services/modalService'
@@ -20,6 +24,7 @@ import {
   enableBiometricLogin,
   readBiometricCredentials,
   savePasswordForLaterUse,
+  updatePassword,
 } from './biometricLogin'
 import {runBiometricPrompt} from './biometricPrompt'
 import {getMultiSecureStorage, getSecureStorage, SecureStorageKeys} from './secureStorage'
@@ -55,28 +60,32 @@ const LOGIN = 'POST /api/v1/member/login'
 const ACTIVATED = 'dev_biometric_login_activated'
 
 const allKeys = Object.values(SecureStorageKeys)
-const stored = () => getMultiSecureStorage(allKeys)
+/** Every credential the device holds, prompt or not. */
+const stored = async () =>
+  Object.fromEntries(
+    allKeys.flatMap((key) => {
+      const value = fakeSecureStore.entries.get(key)
+      return value === undefined ? [] : [[key, value]]
+    }),
+  )
 const loginRequests = async () => (await backendControl.requestCounts())[LOGIN] ?? 0
 
 type Outcome = {loggedIn: boolean; code?: unknown}
 
 /**
  * What the log-in screen's biometric button does with empty fields: read the enrolled
- * credentials, prompt, and after a success log in with them (its own failures are its own).
+ * credentials through the prompt, and after a success log in with them.
  */
-async function biometricLogIn(): Promise<Outcome | 'not enrolled' | 'no log-in'> {
+async function biometricLogIn(): Promise<Outcome | 'not enrolled' | 'cancelled' | 'unreadable'> {
   const credentials = await readBiometricCredentials()
-  if (!credentials) return 'not enrolled'
-  let outcome: Outcome | undefined
-  await runBiometricPrompt(async () => {
-    try {
-      await MemberApi.memberLogin(credentials.email, 'email', credentials.password)
-      outcome = {loggedIn: true}
-    } catch (failure) {
-      outcome = {loggedIn: false, code: (failure as {response?: {code?: unknown}}).response?.code}
-    }
-  })
-  return outcome ?? 'no log-in'
+  if (credentials.status === 'none') return 'not enrolled'
+  if (credentials.status !== 'read') return credentials.status
+  try {
+    await MemberApi.memberLogin(credentials.email, 'email', credentials.password)
+    return {loggedIn: true}
+  } catch (failure) {
+    return {loggedIn: false, code: (failure as {response?: {code?: unknown}}).response?.code}
+  }
 }
 
 const enrolDemo = () => enableBiometricLogin(DEMO_LOGIN.email, DEMO_LOGIN.password)
@@ -105,8 +114,15 @@ describe('enrolment', () => {
 
   it('enrols all the same when the analytics event cannot be sent', async () => {
     fakeAnalytics.setFailing(true)
-    await expect(enrolDemo()).resolves.toBeUndefined()
+    await expect(enrolDemo()).resolves.toBe(true)
     expect((await stored()).useBiometricLogin).toBe('true')
+  })
+
+  it('enrols nothing when the prompt to store the password is cancelled (Android)', async () => {
+    fakeBiometricStore.promptsOnWrite = true
+    await expect(enrolDemo()).resolves.toBe(false)
+    expect(await stored()).toEqual({})
+    expect(fakeAnalytics.events()).toEqual([])
   })
 
   it('fails when the secure storage cannot be written, for the caller to report', async () => {
@@ -116,7 +132,7 @@ describe('enrolment', () => {
 })
 
 describe('biometric log-in', () => {
-  it('logs in with the enrolled credentials after a successful prompt', async () => {
+  it('logs in with the enrolled credentials, read through one prompt', async () => {
     await enrolDemo()
     fakeBiometrics.setPromptOutcome(PromptOutcomes.success)
     expect(await biometricLogIn()).toEqual({loggedIn: true})
@@ -125,12 +141,27 @@ describe('biometric log-in', () => {
     ])
   })
 
-  it('does nothing after a cancelled prompt: no request, no alert', async () => {
+  it('does nothing after a cancelled prompt: no request, no alert, the enrolment kept', async () => {
     await enrolDemo()
     fakeBiometrics.setPromptOutcome(PromptOutcomes.cancel)
-    expect(await biometricLogIn()).toBe('no log-in')
+    expect(await biometricLogIn()).toBe('cancelled')
     expect(await loginRequests()).toBe(0)
     expect(alert).not.toHaveBeenCalled()
+    expect((await stored()).password).toBe(DEMO_LOGIN.password)
+  })
+
+  it.each([
+    ['a failed prompt', () => fakeBiometrics.setPromptOutcome(PromptOutcomes.fail)],
+    [
+      'a password the system dropped when another face was enrolled',
+      () => void fakeSecureStore.entries.delete(SecureStorageKeys.password),
+    ],
+  ])('after %s, removes the password and switches biometric log-in off', async (_case, happen) => {
+    await enrolDemo()
+    happen()
+    expect(await biometricLogIn()).toBe('unreadable')
+    expect(await loginRequests()).toBe(0)
+    expect(await stored()).toEqual({email: DEMO_LOGIN.email, useBiometricLogin: ''})
   })
 
   it('fails as a wrong password once the password was changed since the enrolment', async () => {
@@ -221,10 +252,16 @@ describe('switching off, log-out and termination', () => {
     expect((await stored()).password).toBe(DEMO_LOGIN.password)
   })
 
-  it('log-out keeps the credentials: biometric log-in afterwards is the point', async () => {
+  it('log-out keeps the enrolment (biometric log-in afterwards is the point) but not the kept password', async () => {
     await enrolledWithPending()
+    expect((await stored()).pendingPassword).toBe(DEMO_LOGIN.password)
     createAppStore().store.dispatch(logout())
-    expect(Object.keys(await stored()).sort()).toEqual([...allKeys].sort())
+    await waitFor(async () => expect((await stored()).pendingPassword).toBeUndefined())
+    expect(await stored()).toEqual({
+      email: DEMO_LOGIN.email,
+      password: DEMO_LOGIN.password,
+      useBiometricLogin: 'true',
+    })
   })
 
   it('termination of the account deletes all the credentials', async () => {
@@ -240,6 +277,42 @@ describe('switching off, log-out and termination', () => {
     await failureOf(MemberApi.terminate('10002'))
     expect(Object.keys(await stored())).toHaveLength(allKeys.length)
   })
+})
+
+describe('the password kept for a later enrolment', () => {
+  it('is kept where a sensor is', async () => {
+    await savePasswordForLaterUse('Typed2027')
+    expect(await getSecureStorage(SecureStorageKeys.pendingPassword)).toBe('Typed2027')
+  })
+
+  it('is never kept without a sensor, and an older one goes', async () => {
+    await savePasswordForLaterUse('Typed2027')
+    fakeBiometrics.setSensor(null)
+    await savePasswordForLaterUse('Typed2028')
+    expect(await stored()).toEqual({})
+  })
+})
+
+describe('a password change', () => {
+  it('replaces the enrolled password', async () => {
+    await enrolDemo()
+    await updatePassword('Changed2027')
+    expect((await stored()).password).toBe('Changed2027')
+  })
+
+  it.each([
+    ['cancels', PromptOutcomes.cancel],
+    ['fails', PromptOutcomes.fail],
+  ])(
+    'switches biometric log-in off when the prompt to store the new password %s (Android)',
+    async (_case, outcome) => {
+      await enrolDemo()
+      fakeBiometricStore.promptsOnWrite = true
+      fakeBiometrics.setPromptOutcome(outcome)
+      await updatePassword('Changed2027')
+      expect(await stored()).toEqual({email: DEMO_LOGIN.email, useBiometricLogin: ''})
+    },
+  )
 })
 
 describe('the credential store', () => {

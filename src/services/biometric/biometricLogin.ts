@@ -1,5 +1,6 @@
 import {i18n} from '@/i18n/i18n'
 import {analytics} from '@/platform/analytics'
+import {biometrics} from '@/platform/biometrics'
 import {ApiError} from '@/services/api/apiError'
 import {_ISDEV} from '@/services/config/env'
 import {MemberApi} from '@/services/member/memberApi'
@@ -7,13 +8,17 @@ import {MemberResultCodes} from '@/services/member/memberTypes'
 import {ModalService} from '@/services/modalService'
 
 import {showAlert} from './biometricAlerts'
-import {runBiometricPrompt} from './biometricPrompt'
+import {promptTexts, runBiometricPrompt} from './biometricPrompt'
 import {
+  deleteSecureStorage,
+  forgetPendingPassword,
   forgetStoredPasswords,
   getMultiSecureStorage,
+  readEnrolledPassword,
   SecureStorageKeys,
   setMultiSecureStorage,
   setSecureStorage,
+  storeEnrolledPassword,
 } from './secureStorage'
 
 const ON = 'true'
@@ -23,39 +28,83 @@ export const biometricActivatedEvent = (): string =>
   `${_ISDEV ? 'dev_' : ''}biometric_login_activated`
 
 /**
- * Turns biometric log-in on for these credentials. The analytics event is sent and not waited
- * for: its failure changes nothing. Fails when the secure storage cannot be written.
+ * Turns biometric log-in on for these credentials: the password goes behind the system's
+ * biometric prompt (Android shows it to write). Resolves with whether it was turned on: false
+ * when the user cancelled that prompt. The analytics event is sent and not waited for: its
+ * failure changes nothing. Fails when the secure storage cannot be written.
  */
-export async function enableBiometricLogin(email: string, password: string): Promise<void> {
+export async function enableBiometricLogin(email: string, password: string): Promise<boolean> {
+  if (!(await storeEnrolledPassword(password, promptTexts()))) return false
+  await setMultiSecureStorage({
+    [SecureStorageKeys.email]: email,
+    [SecureStorageKeys.useBiometricLogin]: ON,
+  })
   analytics.logEvent(biometricActivatedEvent()).catch(() => {
     // Analytics is best effort; the enrolment stands without it.
   })
-  await setMultiSecureStorage({
-    [SecureStorageKeys.email]: email,
-    [SecureStorageKeys.password]: password,
-    [SecureStorageKeys.useBiometricLogin]: ON,
-  })
+  return true
 }
 
-/** Keeps the password of a log-in or a password change for a later enrolment. */
-export const savePasswordForLaterUse = (password: string): Promise<void> =>
-  setSecureStorage(SecureStorageKeys.pendingPassword, password)
+/**
+ * Keeps the password of a log-in or a password change for a later enrolment, where a biometric
+ * sensor is; elsewhere (the browser) no password is kept at all.
+ */
+export async function savePasswordForLaterUse(password: string): Promise<void> {
+  if ((await biometrics.sensor()) === null) {
+    await forgetPendingPassword()
+    return
+  }
+  await setSecureStorage(SecureStorageKeys.pendingPassword, password)
+}
 
-/** Replaces the enrolled password, after a password change. */
-export const updatePassword = (password: string): Promise<void> =>
-  setSecureStorage(SecureStorageKeys.password, password)
+/** Biometric log-in off: the flag emptied and the enrolled password gone; the e-mail stays. */
+async function switchOff(): Promise<void> {
+  await setSecureStorage(SecureStorageKeys.useBiometricLogin, '')
+  await deleteSecureStorage(SecureStorageKeys.password)
+}
 
-export type BiometricCredentials = {email: string; password: string}
+/**
+ * Replaces the enrolled password, after a password change. When it cannot be replaced (the
+ * prompt cancelled, the store failing), biometric log-in is switched off rather than left with
+ * the old password.
+ */
+export async function updatePassword(password: string): Promise<void> {
+  try {
+    if (await storeEnrolledPassword(password, promptTexts())) return
+  } catch {
+    // Handled below: an enrolment that keeps the old password is switched off.
+  }
+  await switchOff()
+}
 
-/** The enrolled credentials while biometric log-in is on and both are stored; else nothing. */
-export async function readBiometricCredentials(): Promise<BiometricCredentials | undefined> {
-  const {email, password, useBiometricLogin} = await getMultiSecureStorage([
+/** What the log-in screen's biometric button finds. */
+export type EnrolledCredentials =
+  | {status: 'none'}
+  | {status: 'cancelled'}
+  /** The password could not be read (the enrolled fingers or faces changed, the prompt failed). */
+  | {status: 'unreadable'; message: string}
+  | {status: 'read'; email: string; password: string}
+
+/**
+ * The enrolled credentials, read through the system's biometric prompt while biometric log-in
+ * is on. A password that cannot be read is removed and biometric log-in switched off.
+ */
+export async function readBiometricCredentials(): Promise<EnrolledCredentials> {
+  const {email, useBiometricLogin} = await getMultiSecureStorage([
     SecureStorageKeys.email,
-    SecureStorageKeys.password,
     SecureStorageKeys.useBiometricLogin,
   ])
-  if (!useBiometricLogin || !email || !password) return undefined
-  return {email, password}
+  if (!useBiometricLogin || !email) return {status: 'none'}
+  const read = await readEnrolledPassword(promptTexts())
+  switch (read.outcome) {
+    case 'read':
+      return {status: 'read', email, password: read.value}
+    case 'cancelled':
+      return {status: 'cancelled'}
+    default:
+      await switchOff()
+      return {status: 'unreadable', message: read.outcome === 'failed' ? read.message : ''}
+  }
 }
 
 /** Whether biometric log-in is on for this e-mail. */
@@ -111,8 +160,7 @@ export async function activateBiometricLogin(
   }
   try {
     await runBiometricPrompt(async () => {
-      await enableBiometricLogin(email, password)
-      await onDone?.()
+      if (await enableBiometricLogin(email, password)) await onDone?.()
     })
   } finally {
     ModalService.dismissLoadingModal()

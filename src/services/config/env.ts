@@ -33,8 +33,12 @@ export const env_PROD: EnvConfig = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
 }
 
-/** Development build: app-status environment, analytics event prefix, test leaflet addresses. */
-export const _ISDEV: boolean = flag(process.env.EXPO_PUBLIC_BUILD_IS_DEV)
+/**
+ * Development build: app-status environment and analytics event prefix. Code that production
+ * builds must not carry tests `process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true'` where it stands:
+ * the bundler drops a branch only for a literal test, never for this constant.
+ */
+export const _ISDEV: boolean = process.env.EXPO_PUBLIC_BUILD_IS_DEV === 'true'
 
 export const BaseURL = {
   orbcrm: env_PROD.crmApiPath,

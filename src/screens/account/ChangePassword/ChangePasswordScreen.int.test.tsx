@@ -8,6 +8,7 @@ import {i18n} from '@/i18n/i18n'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {focusedPath} from '@/navigation/testing/renderNavigation'
+import {fakeBiometrics} from '@/platform/biometrics.memory'
 import {fakeSecureStore} from '@/platform/testing/memoryStorage'
 import {MemberApi} from '@/services/member/memberApi'
 import {memberActions} from '@/store/slices/memberSlice'
@@ -30,6 +31,8 @@ const loading = setUpAccountTests()
 beforeEach(async () => {
   await logInDemoMember()
   store.dispatch(memberActions.setEmail(DEMO_LOGIN.email))
+  // A phone with a sensor: only there is a password kept for a later enrolment.
+  fakeBiometrics.setSensor('face')
 })
 
 const changeRequests = () => requestsTo(CHANGE_PATH)

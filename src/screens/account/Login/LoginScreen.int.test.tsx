@@ -71,6 +71,7 @@ async function expectAlert(title: string | undefined, message: string) {
 
 describe('password log-in', () => {
   it('opens the home screen for the demo member and leaves the session behind', async () => {
+    fakeBiometrics.setSensor('face')
     await openLogin()
     await logInWith(DEMO_LOGIN.email, DEMO_LOGIN.password)
 
@@ -91,6 +92,14 @@ describe('password log-in', () => {
     // The overlay stays up for the home screen to hide.
     expect(loading.show).toHaveBeenCalledTimes(1)
     expect(loading.dismiss).not.toHaveBeenCalled()
+  })
+
+  it('keeps no password at all where there is no sensor (the browser)', async () => {
+    await openLogin()
+    await logInWith(DEMO_LOGIN.email, DEMO_LOGIN.password)
+
+    await expectHome({email: DEMO_LOGIN.email})
+    expect(['pendingPassword', 'password'].map(secureValue)).toEqual([undefined, undefined])
   })
 
   it('marks only the very first log-in of the account as the first', async () => {

@@ -18,6 +18,8 @@ export type LoginAttempt = {
   password: string
   /** Logged in through the biometric button: the credentials are enrolled on success. */
   biometric: boolean
+  /** The credentials were read from the enrolment itself: nothing to enrol again. */
+  enrolled?: boolean
 }
 
 const LOGIN_KEY = 'email'
@@ -26,13 +28,14 @@ const LOGIN_KEY = 'email'
  * What a successful answer leaves on the phone. None of it may undo the log-in: the session
  * exists once the back end has answered, so a storage write that fails is passed over.
  */
-async function keepSession({email, password, biometric}: LoginAttempt): Promise<void> {
+async function keepSession({email, password, biometric, enrolled}: LoginAttempt): Promise<void> {
   try {
     await savePasswordForLaterUse(password)
   } catch {
     // Without the kept password a later enrolment asks for it again; the log-in stands.
   }
   if (biometric) {
+    if (enrolled) return
     try {
       await enableBiometricLogin(email, password)
     } catch {

@@ -7,7 +7,11 @@ import {isLang, type Lang} from '@/i18n/languages'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {biometrics} from '@/platform/biometrics'
-import {readBiometricCredentials} from '@/services/biometric/biometricLogin'
+import {showPromptFailure} from '@/services/biometric/biometricAlerts'
+import {
+  readBiometricCredentials,
+  type EnrolledCredentials,
+} from '@/services/biometric/biometricLogin'
 import {useBiometric} from '@/services/biometric/useBiometric'
 import {useBiometricText} from '@/services/biometric/useBiometricText'
 import {useAppDispatch, useAppSelector} from '@/store/hooks'
@@ -15,12 +19,12 @@ import {globalSelectors, globalActions} from '@/store/slices/globalSlice'
 
 import {logIn, type LoginAttempt} from './loginStep'
 
-async function enrolledCredentials() {
+async function enrolledCredentials(): Promise<EnrolledCredentials> {
   try {
     return await readBiometricCredentials()
   } catch {
     // Unreadable secure storage counts as no enrolment: the typed fields are used instead.
-    return undefined
+    return {status: 'none'}
   }
 }
 
@@ -67,9 +71,16 @@ export function useLogin() {
       await prompt(() => run({email, password, biometric: true}))
       return
     }
+    // Reading the enrolled password is itself the system's biometric prompt.
     const enrolled = await enrolledCredentials()
-    if (enrolled) {
-      await prompt(() => run({...enrolled, biometric: true}))
+    if (enrolled.status === 'read') {
+      const {email: enrolledEmail, password: enrolledPassword} = enrolled
+      await run({email: enrolledEmail, password: enrolledPassword, biometric: true, enrolled: true})
+      return
+    }
+    if (enrolled.status === 'cancelled') return
+    if (enrolled.status === 'unreadable') {
+      showPromptFailure(new Error(enrolled.message))
       return
     }
     // One of the fields is empty, so this ends in the "all fields" alert: never a stored

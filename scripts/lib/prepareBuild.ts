@@ -1,0 +1,12 @@
+import {guardBuild} from './buildGuard'
+import {writeWebPage} from './webPage'
+
+/**
+ * Run by app.config.ts, which every Expo command reads first: a production build whose settings
+ * are not fit to ship stops here, and the web page gets the policy of exactly the settings the
+ * bundle is made with.
+ */
+export function prepareBuild(projectRoot: string): void {
+  const build = guardBuild(projectRoot)
+  writeWebPage(projectRoot, build.settings, {devServer: process.env.NODE_ENV === 'development'})
+}

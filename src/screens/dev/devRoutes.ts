@@ -1,0 +1,2 @@
+/** Development-build screens, outside the app's own route table. */
+export const DevRoutes = {gallery: 'dev_gallery'} as const
