@@ -38,11 +38,10 @@ async function readState(giftId: string): Promise<{rewards: MemberReward[]; poin
     MemberApi.fetchMemberDetail(),
   ])
   const points = Number(detail.memberInfo?.integration?.[0]?.unit_number)
-  // Without a readable list and balance there is nothing to compare with: a failed read.
-  if (!Array.isArray(rewards.data) || !Number.isFinite(points)) {
-    throw new ApiError(retryLaterMessage())
-  }
-  return {rewards: rewardsOfGift(rewards.data, giftId), points}
+  // Without a readable balance there is nothing to compare with: a failed read (an unreadable
+  // reward list already fails its read).
+  if (!Number.isFinite(points)) throw new ApiError(retryLaterMessage())
+  return {rewards: rewardsOfGift(rewards, giftId), points}
 }
 
 async function send(request: RedemptionRequest): Promise<Redeemed> {

@@ -1,7 +1,7 @@
-import forge from 'node-forge'
-
 import {installSecureRandom} from '@/platform/secureRandom'
 import {env_PROD} from '@/services/config/env'
+
+import {base64, rsaPublicKeyFromPem, utf8Bytes, type RsaPublicKey} from './rsaPublicKey'
 
 /** Encrypts the texts of the offer and reward QR codes for the shop staff's scanner. */
 export type QrEncryptor = {
@@ -11,9 +11,9 @@ export type QrEncryptor = {
 
 /** RSA (PKCS #1 v1.5 padding) under a PEM public key; null when the key cannot be read. */
 export function createQrEncryptor(publicKeyPem: string): QrEncryptor | null {
-  let publicKey: forge.pki.rsa.PublicKey
+  let publicKey: RsaPublicKey
   try {
-    publicKey = forge.pki.publicKeyFromPem(publicKeyPem) as forge.pki.rsa.PublicKey
+    publicKey = rsaPublicKeyFromPem(publicKeyPem)
   } catch {
     return null
   }
@@ -21,9 +21,7 @@ export function createQrEncryptor(publicKeyPem: string): QrEncryptor | null {
   return {
     encrypt(text) {
       try {
-        return forge.util.encode64(
-          publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'),
-        )
+        return base64(publicKey.encrypt(utf8Bytes(text), 'RSAES-PKCS1-V1_5'))
       } catch {
         return null
       }

@@ -9,10 +9,9 @@ import {MemberApi} from './memberApi'
 export type MissionSnapshot = {missionKey: string; achieved: number}
 
 async function achievedOf(missionKey: string): Promise<number> {
-  const missions = (await MemberApi.missionList()).data
-  // Without a list there is nothing to compare with: a failed read.
-  if (!Array.isArray(missions)) throw new ApiError(retryLaterMessage())
-  const mission = missions.find((entry) => entry?.enco_uid === missionKey)
+  // An unreadable mission list fails its read: nothing to compare with.
+  const missions = await MemberApi.missionList()
+  const mission = missions.find((entry) => entry.enco_uid === missionKey)
   const achieved = Number(mission?.achieved ?? 0)
   if (!Number.isFinite(achieved)) throw new ApiError(retryLaterMessage())
   return achieved

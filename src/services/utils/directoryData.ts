@@ -1,4 +1,4 @@
-import he from 'he'
+import {decodeEntities} from '@/services/utils/htmlEntities'
 
 const TEL_SPLIT_AT = 4
 
@@ -12,11 +12,14 @@ const spaceTel = (tel: string) =>
  */
 export function processDirectoryData<T extends object>(record: T): void {
   const fields = record as Record<string, unknown>
-  for (const [field, value] of Object.entries(fields)) {
+  // Runs over every field of thousands of records at start-up: no entry arrays, and a field is
+  // written only when its text changes.
+  for (const field of Object.keys(fields)) {
+    const value = fields[field]
     if (typeof value !== 'string') continue
-    let text = he.decode(value)
+    let text = decodeEntities(value)
     if (field === 'location' && text.endsWith('-')) text = text.slice(0, -1)
     if (field === 'tel') text = spaceTel(text)
-    fields[field] = text
+    if (text !== value) fields[field] = text
   }
 }

@@ -1,6 +1,9 @@
 import {diningRecord} from '@/screens/guide/Directory/testing/shopFixtures'
+import {joinDirectoryLists} from '@/store/loaders/lists/directoryList'
+import type {ShopRecord} from '@/store/slices/shopSlice'
 
 import {filterShops, prepareSearchList} from './searchShops'
+import {mallDirectory} from '../../../../backend/fixtures/shops/directory'
 
 const ids = (list: readonly {id: unknown}[]) => list.map((record) => record.id)
 
@@ -14,7 +17,7 @@ const handed = [
 
 describe('prepareSearchList', () => {
   it('keeps one record per shop, by lower-cased English name', () => {
-    expect(ids(prepareSearchList(handed))).toEqual([1, 2, 4, 3])
+    expect(ids(prepareSearchList(handed).records)).toEqual([1, 2, 4, 3])
   })
 })
 
@@ -40,4 +43,35 @@ describe('filterShops', () => {
   it('reads a missing Chinese name as empty', () => {
     expect(ids(filterShops(prepared, 'undefined'))).toEqual([])
   })
+})
+
+describe('search over the mall directory', () => {
+  const {shop, dining} = mallDirectory('http://media.example')
+  const directory = joinDirectoryLists(structuredClone(shop), structuredClone(dining))
+  const prepared = prepareSearchList(directory)
+
+  // The search as written plainly: names lower-cased at every comparison and every keystroke.
+  const lower = (name: unknown) => (typeof name === 'string' ? name.toLowerCase() : '')
+  const plainlySorted = directory
+    .filter((record, index) => directory.findIndex((other) => other.id === record.id) === index)
+    .sort((a, b) => lower(a.shopName).localeCompare(lower(b.shopName)))
+  const plainSearch = (typed: string): ShopRecord[] =>
+    plainlySorted.filter((record) =>
+      [record.shopName, record.shopName_tc, record.shopName_sc].some((name) =>
+        lower(name).includes(typed.toLowerCase()),
+      ),
+    )
+
+  it('lists every shop once, in the plain order', () => {
+    expect(ids(prepared.records)).toEqual(ids(plainlySorted))
+  })
+
+  it.each(['', 'a', 'Ca', 'THE', 'é', '&', "'", ' ', '香', '餐', 'ga', 'zz', 'shop 1'])(
+    '"%s" finds what the plain search finds, in its order',
+    (typed) => {
+      const found = filterShops(prepared, typed)
+      expect(ids(found)).toEqual(ids(plainSearch(typed)))
+      if (typed === 'a') expect(found.length).toBeGreaterThan(100)
+    },
+  )
 })

@@ -237,6 +237,14 @@ describe('the calendar', () => {
       }),
     )
 
+  const dotColour = (key: string) => {
+    const cell = screen.getByTestId(day(key))
+    const dot = cell.children[cell.children.length - 1]
+    return typeof dot === 'string'
+      ? undefined
+      : StyleSheet.flatten(dot.props.style)?.backgroundColor
+  }
+
   async function openCalendar() {
     await openRinkora()
     await press('rinkora.calendar_button')
@@ -266,6 +274,7 @@ describe('the calendar', () => {
       dayjs().format('MMM YYYY'),
     )
     expect(marks()).toEqual({[today]: {marked: true}, [other]: {marked: true}})
+    expect([dotColour(today), dotColour(other)]).toEqual([Colors.white, Colors.white])
     const detail = screen.getByTestId('rinkora_calendar.day')
     expect(detail).toHaveTextContent('Operating Hours & Prices', {exact: false})
     expect(screen.getByTestId('rinkora_calendar.weekday')).toHaveTextContent(dayjs().format('dddd'))

@@ -1,6 +1,9 @@
 import {useTranslation} from 'react-i18next'
 import {ScrollView, StyleSheet, View} from 'react-native'
-import {Calendar, type DateData} from 'react-native-calendars'
+// The month grid alone: the package's index also brings its agenda, timeline and list
+// components, and with them moment, the whole of lodash and a recycling list.
+import Calendar from 'react-native-calendars/src/calendar'
+import type {DateData} from 'react-native-calendars/src/types'
 
 import {Touchable} from '@/components/buttons/Touchable'
 import {Header} from '@/components/header'

@@ -12,6 +12,8 @@ export const calendarTheme = {
   textDisabledColor: Colors.inActive,
   todayTextColor: CALENDAR_PINK,
   dotColor: Colors.white,
+  // Today's dot too; the grid's own default for it is a blue.
+  todayDotColor: Colors.white,
   selectedDotColor: Colors.primary,
   selectedDayBackgroundColor: Colors.white,
   selectedDayTextColor: Colors.primary,

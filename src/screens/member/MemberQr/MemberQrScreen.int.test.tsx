@@ -11,11 +11,11 @@ import {setUpAccountTests} from '@/screens/account/testing/accountTestSetUp'
 import {LocalStorage} from '@/services/localStorage'
 
 jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness.web'))
-// The code's drawing is the library's; what matters here is the text it is given.
-jest.mock('react-native-qrcode-svg', () => {
+// The code's drawing is tested with the component; what matters here is the text it is given.
+jest.mock('@/components/qr', () => {
   const {View} = jest.requireActual('react-native')
   const FakeQr = ({value}: {value: string}) => <View testID="fake_qr" accessibilityLabel={value} />
-  return {__esModule: true, default: FakeQr}
+  return {QrCode: FakeQr}
 })
 
 setUpAccountTests()

@@ -1,9 +1,10 @@
 import {useTranslation} from 'react-i18next'
 import {StyleSheet, View} from 'react-native'
-import QRCode from 'react-native-qrcode-svg'
+
 
 import {BackButton, Header} from '@/components/header'
 import {Spinner} from '@/components/modals/Spinner'
+import {QrCode} from '@/components/qr'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
@@ -34,7 +35,7 @@ export function MemberQrView({name, id, membership, qrValue}: MemberQrViewModel)
             {name}
           </AppText>
           <View style={styles.code} testID="member_qr.code">
-            <QRCode value={qrValue} size={QR_SIDE} color={QR_COLOR} backgroundColor={Colors.tint} />
+            <QrCode value={qrValue} size={QR_SIDE} color={QR_COLOR} backgroundColor={Colors.tint} />
           </View>
           <AppText fontSize={15} color={CAPTION_GREY} testID="member_qr.id">
             {`ID: ${id}`}

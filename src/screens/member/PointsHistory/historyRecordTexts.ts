@@ -1,10 +1,10 @@
-import he from 'he'
 import type {TFunction} from 'i18next'
 
 import {formatUtils} from '@/components/format'
 import type {TxKey} from '@/i18n/i18n'
 import {LocalizedField} from '@/i18n/localizedField'
 import type {ActivityRecord} from '@/services/transaction/transactionTypes'
+import {decodeEntities} from '@/services/utils/htmlEntities'
 
 export const RecordKinds = {transaction: '1', redemption: '2'} as const
 
@@ -20,7 +20,7 @@ const REMARK_TITLES: readonly [readonly string[], TxKey][] = [
   [['Voting Bonus Points'], 'offers:my_favourite_tenants'],
 ]
 
-const decoded = (text: string | undefined): string => he.decode(text ?? '')
+const decoded = (text: string | undefined): string => decodeEntities(text ?? '')
 
 /** The row's title: the shop, else the adjustment's reason; for a redemption the gift. */
 export function recordTitle(t: TFunction, record: ActivityRecord): string {

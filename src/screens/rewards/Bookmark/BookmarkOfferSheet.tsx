@@ -1,12 +1,12 @@
 import type BottomSheet from '@gorhom/bottom-sheet'
 import {BottomSheetScrollView} from '@gorhom/bottom-sheet'
-import he from 'he'
 import type {RefObject} from 'react'
 import {useTranslation} from 'react-i18next'
 import {StyleSheet} from 'react-native'
 
 import {PanelSheet} from '@/components/modals'
 import {LocalizedField} from '@/i18n/localizedField'
+import {decodeEntities} from '@/services/utils/htmlEntities'
 import type {CampaignGift} from '@/store/slices/campaignGift'
 
 import {GiftDetailInfo} from '../components/GiftDetailInfo'
@@ -35,7 +35,7 @@ export function BookmarkOfferSheet({sheetRef, offer, qrValue, onAnimate, onChang
         {offer && (
           <GiftDetailInfo
             testID="bookmark.sheet.detail"
-            title={he.decode(LocalizedField.getString(offer.shop, 'shop_name') ?? '')}
+            title={decodeEntities(LocalizedField.getString(offer.shop, 'shop_name') ?? '')}
             location={offer.shop?.shop_no}
             phone={offer.shop?.shop_tel}
             detailType={t('offers:detail')}

@@ -1,4 +1,3 @@
-import he from 'he'
 import {Fragment, type ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
 import {StyleSheet, View, useWindowDimensions} from 'react-native'
@@ -7,6 +6,7 @@ import {ImageCard} from '@/components/cards'
 import {formatUtils} from '@/components/format'
 import type {TxKey} from '@/i18n/i18n'
 import {LocalizedField} from '@/i18n/localizedField'
+import {decodeEntities} from '@/services/utils/htmlEntities'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
@@ -79,7 +79,7 @@ export function BookmarkSections({
           <ImageCard
             key={String(happening.eventId)}
             url={happening.image}
-            title={he.decode(happening.title ?? '')}
+            title={decodeEntities(happening.title ?? '')}
             date={formatUtils._formatDate(happening.displayDate)}
             imageStyle={{width: pictureWidth, height: pictureWidth * 0.56}}
             onPress={() => openHappening(records.happenings, index)}

@@ -1,8 +1,8 @@
-import he from 'he'
 import {StyleSheet, View, useWindowDimensions} from 'react-native'
 
 import {LocalizedField} from '@/i18n/localizedField'
 import {ShopCard} from '@/screens/guide/Directory/ShopCard'
+import {decodeEntities} from '@/services/utils/htmlEntities'
 import type {ShopRecord} from '@/store/slices/shopSlice'
 
 type Props = {
@@ -23,7 +23,7 @@ export function BookmarkShopGrid({shops, onOpen}: Props) {
         <ShopCard
           key={String(shop.id)}
           id={shop.id}
-          name={he.decode(LocalizedField.getString(shop, 'shopName') ?? '')}
+          name={decodeEntities(LocalizedField.getString(shop, 'shopName') ?? '')}
           location={shop.location}
           imgUrl={shop.logo}
           onPress={() => onOpen(shops, index)}

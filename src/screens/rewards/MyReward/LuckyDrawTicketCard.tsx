@@ -1,10 +1,10 @@
-import he from 'he'
 import {memo} from 'react'
 import {useTranslation} from 'react-i18next'
 import {Image, StyleSheet, View} from 'react-native'
 
 import {Touchable} from '@/components/buttons/Touchable'
 import {ArrowIcon} from '@/components/icons/ArrowIcon'
+import {decodeEntities} from '@/services/utils/htmlEntities'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
@@ -59,7 +59,7 @@ function LuckyDrawTicketCardView({
     >
       <Touchable style={frame.row} onPress={() => onPress(index)} testID={`${testID}.row`}>
         <AppText fontSize={14} fontWeight="bold" numberOfLines={2} color={textColour}>
-          {he.decode(eventName)}
+          {decodeEntities(eventName)}
         </AppText>
       </Touchable>
       {selected ? (

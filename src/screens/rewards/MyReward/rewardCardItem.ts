@@ -1,8 +1,8 @@
-import he from 'he'
 
 import {LocalizedField} from '@/i18n/localizedField'
 import {fillEVoucherLink} from '@/services/campaign/eVoucherLink'
 import {DateUtils} from '@/services/utils/dateUtils'
+import {decodeEntities} from '@/services/utils/htmlEntities'
 
 import {rewardQrPayload} from './rewardQrPayload'
 import {isGiveAway, type RewardCardItem, type RewardEntry, type RewardQrParams} from './walletTypes'
@@ -26,7 +26,7 @@ export function rewardCardItem(entry: RewardEntry, id: number, token: string): R
     id,
     shopImg: textOf(giveAway ? entry.shop?.shop_image : entry.shop_info?.shop_image),
     thumbnail: textOf(giveAway ? entry.gift_image : entry.gift_info?.campaign_gift_image),
-    name: he.decode(LocalizedField.getString(gift, nameField) ?? ''),
+    name: decodeEntities(LocalizedField.getString(gift, nameField) ?? ''),
     description: description === '' ? '' : fillEVoucherLink(description, shops),
     expiryDate: DateUtils.getDate(giveAway ? entry.inventory?.end_date : entry.expiry_date),
     voucherId: textOf(entry.voucher_id),

@@ -1,11 +1,12 @@
 import {useTranslation} from 'react-i18next'
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
-import QRCode from 'react-native-qrcode-svg'
+
 
 import {Touchable} from '@/components/buttons/Touchable'
 import {Header} from '@/components/header'
 import {BackIcon} from '@/components/icons'
 import {layout} from '@/components/layout'
+import {QrCode} from '@/components/qr'
 import {AppText} from '@/theme/AppText'
 import {BackgroundView} from '@/theme/BackgroundView'
 import {Colors} from '@/theme/colors'
@@ -64,7 +65,7 @@ export function RewardQrView({
           </View>
         ) : (
           <Pressable onLongPress={onLongPressCode} testID="reward_qr.code">
-            <QRCode value={qrText} size={size} testID="reward_qr.code.svg" />
+            <QrCode value={qrText} size={size} testID="reward_qr.code.svg" />
           </Pressable>
         )}
         <AppText

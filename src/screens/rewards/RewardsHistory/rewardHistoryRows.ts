@@ -1,9 +1,9 @@
-import he from 'he'
 
 import {i18n} from '@/i18n/i18n'
 import {LocalizedField} from '@/i18n/localizedField'
 import type {MemberReward} from '@/services/campaign/campaignTypes'
 import {DateUtils} from '@/services/utils/dateUtils'
+import {decodeEntities} from '@/services/utils/htmlEntities'
 
 export const RewardHistoryTypes = {used: 'used', expired: 'expired'} as const
 export type RewardHistoryType = (typeof RewardHistoryTypes)[keyof typeof RewardHistoryTypes]
@@ -27,7 +27,7 @@ const EXPIRED = '4'
 export const isHistoryReward = (reward: MemberReward): boolean => String(reward.status) !== HELD
 
 function titleOf(reward: MemberReward): string {
-  const name = he.decode(LocalizedField.getString(reward.gift_info, 'campaign_gift_name') ?? '')
+  const name = decodeEntities(LocalizedField.getString(reward.gift_info, 'campaign_gift_name') ?? '')
   const voucher = reward.voucher_id
   return voucher ? `${name}\n${i18n.t('lucky_draw:ticket_number')} ${voucher}` : name
 }

@@ -1,7 +1,7 @@
 import {useTranslation} from 'react-i18next'
 import {StyleSheet, View} from 'react-native'
-import QRCode from 'react-native-qrcode-svg'
 
+import {QrCode} from '@/components/qr'
 import {AppText} from '@/theme/AppText'
 import {Images} from '@/theme/images'
 
@@ -30,7 +30,7 @@ export function OfferQrBox({value, withLogo = false, testID}: Props) {
       ) : (
         <View testID={`${testID}.qr`} accessibilityValue={{text: value}}>
           {withLogo ? (
-            <QRCode
+            <QrCode
               value={value}
               size={200}
               color={OFFER_QR_COLOR}
@@ -39,7 +39,7 @@ export function OfferQrBox({value, withLogo = false, testID}: Props) {
               logoBorderRadius={30}
             />
           ) : (
-            <QRCode value={value} size={200} color={OFFER_QR_COLOR} />
+            <QrCode value={value} size={200} color={OFFER_QR_COLOR} />
           )}
         </View>
       )}

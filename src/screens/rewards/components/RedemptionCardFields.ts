@@ -1,6 +1,5 @@
-import he from 'he'
-
 import {LocalizedField} from '@/i18n/localizedField'
+import {decodeEntities} from '@/services/utils/htmlEntities'
 import {giftPoints} from '@/store/loaders/lists/giftLists'
 import type {CampaignGift} from '@/store/slices/campaignGift'
 
@@ -14,7 +13,7 @@ export function giftStock(gift: Pick<CampaignGift, 'inventory'>): number {
 
 /** The gift's name in the current language, character references decoded. */
 export const giftName = (gift: CampaignGift): string =>
-  he.decode(LocalizedField.getString(gift, 'gift_name') ?? '')
+  decodeEntities(LocalizedField.getString(gift, 'gift_name') ?? '')
 
 export const StockLevels = {out: 'out', low: 'low', plenty: 'plenty'} as const
 export type StockLevel = (typeof StockLevels)[keyof typeof StockLevels]

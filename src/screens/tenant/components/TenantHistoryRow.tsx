@@ -1,13 +1,13 @@
-import he from 'he'
 import {StyleSheet, View} from 'react-native'
 
 import {Touchable} from '@/components/buttons'
+import {decodeEntities} from '@/services/utils/htmlEntities'
 import {AppText} from '@/theme/AppText'
 
 import {TenantTexts} from '../tenantTexts'
 
 // The row shows the detail's words only; the sheet draws it as HTML.
-const plainText = (html: string): string => he.decode(html.replace(/<[^>]*>/g, ' ')).trim()
+const plainText = (html: string): string => decodeEntities(html.replace(/<[^>]*>/g, ' ')).trim()
 
 type Props = {
   detail: string

@@ -1,6 +1,9 @@
+import {decodeHTML} from 'entities/decode'
+
 import {toDirectoryRecords} from '@/services/content/directorySchema'
 
 import {joinDirectoryLists as joinRead} from './directoryList'
+import {mallDirectory} from '../../../../backend/fixtures/shops/directory'
 
 const vendorRecord = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -59,5 +62,27 @@ describe('joinDirectoryLists', () => {
       tel: '2388 1001',
       type: 'shop',
     })
+  })
+  it('gives the mall directory as decoding every one of its texts would, in the received order', () => {
+    const {shop, dining} = mallDirectory('http://media.example')
+    const received = [...shop, ...dining] as unknown as Record<string, unknown>[]
+    const joined = joinDirectoryLists(structuredClone(shop), structuredClone(dining))
+
+    const tidied = (field: string, text: string) => {
+      if (field === 'location' && text.endsWith('-')) return text.slice(0, -1)
+      if (field === 'tel' && text.length > 4) return `${text.slice(0, 4)} ${text.slice(4)}`
+      return text
+    }
+    const everyTextDecoded = received.map((record, index) => ({
+      ...Object.fromEntries(
+        Object.entries(record).map(([field, value]) => [
+          field,
+          typeof value === 'string' ? tidied(field, decodeHTML(value)) : value,
+        ]),
+      ),
+      type: index < shop.length ? 'shop' : 'dinning',
+    }))
+    expect(received.some((record) => String(record.description).includes('&'))).toBe(true)
+    expect(joined).toEqual(everyTextDecoded)
   })
 })

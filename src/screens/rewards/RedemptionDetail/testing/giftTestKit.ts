@@ -54,6 +54,6 @@ export async function pointsOnBackend(): Promise<number> {
 
 /** How many rewards of the gift the back end holds for the demo member now. */
 export async function rewardsOfGiftOnBackend(uid: string): Promise<number> {
-  const rewards = (await RedemptionApi.fetchRewardList()).data ?? []
+  const rewards = await RedemptionApi.fetchRewardList()
   return rewards.filter((reward) => reward.campaign_gift_id === uid).length
 }

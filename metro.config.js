@@ -1,0 +1,22 @@
+const path = require('node:path')
+
+const {getDefaultConfig} = require('expo/metro-config')
+
+const config = getDefaultConfig(__dirname)
+
+const ramdaFunctions = path.join(__dirname, 'metro', 'ramdaFunctions.js')
+
+// entities ships a CommonJS and an ES-module build, and a file gets the one that matches how it
+// loads the package; on the web the HTML parser requires it while the app imports it, which would
+// bundle both. Every file gets the CommonJS build.
+const isEntities = (moduleName) => moduleName === 'entities' || moduleName.startsWith('entities/')
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'ramda') return {type: 'sourceFile', filePath: ramdaFunctions}
+  if (isEntities(moduleName)) {
+    return context.resolveRequest({...context, isESMImport: false}, moduleName, platform)
+  }
+  return context.resolveRequest(context, moduleName, platform)
+}
+
+module.exports = config
