@@ -42,9 +42,9 @@ describe('translation tables', () => {
   })
 
   it.each([
-    ['en', 560],
-    ['tc', 560],
-    ['sc', 559],
+    ['en', 561],
+    ['tc', 561],
+    ['sc', 560],
   ])('%s holds %i keys', (lang, count) => {
     const table = tables.find(([name]) => name === lang)![1]
     expect(keysOf(table)).toHaveLength(count)

@@ -29,5 +29,6 @@ export const enCommon = {
     token_session_invalid: 'Login session is invalid\nPlease login again',
     account_suspended: `Member account is temporarily suspended. \nFor enquiries, please email to ${supportEmail}`,
     please_login: 'Please login firstly',
+    page_unavailable: 'This address cannot be opened in the app.',
   },
 }

@@ -28,5 +28,6 @@ export const scCommon = {
     retry_later: '请检查网络状况后再试',
     token_session_invalid: '登录状态已失效\n请重新登录',
     please_login: '请先登录',
+    page_unavailable: '此网址无法在应用程序内打开。',
   },
 } satisfies Pick<ScTable, 'common' | 'error'>

@@ -30,5 +30,6 @@ export const tcCommon = {
     token_session_invalid: '登入狀態已失效\n請重新登入',
     account_suspended: `會員帳戶已暫停使用。\n如有查詢，請電郵至 ${supportEmail}`,
     please_login: '請先登入',
+    page_unavailable: '此網址無法在應用程式內開啟。',
   },
 } satisfies Pick<TcTable, 'common' | 'error'>
