@@ -124,6 +124,18 @@ describe('member session', () => {
     expect(member().type).toBe(MemberType.MEMBER)
   })
 
+  it('keeps the tier shown when the record holds no active tier', async () => {
+    const lapsed = [{id: '1', status: '0', priority: '1', loyalty_group: 'member'}]
+    await backendControl.setState({demoMember: {loyaltyInfo: lapsed}})
+    await logInDemoMember()
+    store.dispatch(memberActions.setLoyalty({id: '2', loyalty_name: 'My LARKMOOR Elite'}))
+    await openHome({activeIndex: 3})
+    await bootstrapDone()
+
+    expect(member().type).toBe(MemberType.MEMBER)
+    expect(member().loyalty).toEqual({id: '2', loyalty_name: 'My LARKMOOR Elite'})
+  })
+
   it('asks for marketing consent while the record holds no consent date', async () => {
     await backendControl.setState({demoMember: {memberInfo: {last_update_promo: ''}}})
     await logInDemoMember()
@@ -134,14 +146,35 @@ describe('member session', () => {
 })
 
 describe('guest', () => {
-  it('writes the guest values and asks nothing of the member back end', async () => {
+  it('writes the guest values over a left member and asks nothing of the member back end', async () => {
+    store.dispatch(memberActions.setEmail('left@larkmoor.example'))
+    store.dispatch(memberActions.setUid('uid-left'))
+    store.dispatch(memberActions.setId('LM0000009'))
     store.dispatch(memberActions.setFirstName('Left'))
+    store.dispatch(memberActions.setLastName('Behind'))
+    store.dispatch(memberActions.setNameInitial('LB'))
     store.dispatch(memberActions.setPoint('80'))
+    store.dispatch(memberActions.setPointAndExpiry([{available_point: 80, date: '2030-01-01'}]))
+    store.dispatch(memberActions.setProfilePic('https://larkmoor.example/left.png'))
+    store.dispatch(memberActions.setLoyalty({id: '2', loyalty_name: 'My LARKMOOR Elite'}))
     await openHome()
     await bootstrapDone()
 
     expect(member()).toEqual(
-      expect.objectContaining({type: MemberType.GUEST, firstName: '', point: '0', token: ''}),
+      expect.objectContaining({
+        type: MemberType.GUEST,
+        token: '',
+        email: '',
+        uid: '',
+        id: '',
+        firstName: '',
+        lastName: '',
+        nameInitial: '',
+        point: '0',
+        pointAndExpiryDate: [],
+        profilePic: '',
+        loyalty: {},
+      }),
     )
     expect(await requestsTo(Paths.details)).toBe(0)
     expect(await requestsTo(Paths.campaigns)).toBe(0)

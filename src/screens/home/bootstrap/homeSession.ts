@@ -8,7 +8,7 @@ import type {MemberDetail, MemberInfo} from '@/services/member/memberTypes'
 import {PushMessaging} from '@/services/push/pushMessaging'
 import {fetchBookmarks} from '@/store/loaders/bookmarkActions'
 import {fetchGiftCategory, fetchOffer, fetchRedemptions} from '@/store/loaders/lists/listLoaders'
-import {memberActions, MemberType} from '@/store/slices/memberSlice'
+import {initialMemberState, memberActions, MemberType} from '@/store/slices/memberSlice'
 
 import {claimWelcomeGift} from './claimWelcomeGift'
 import type {HomeSessionRun} from './homeSessionRun'
@@ -39,15 +39,25 @@ function writeMember(run: HomeSessionRun, detail: MemberDetail, info: MemberInfo
   dispatch(memberActions.setPoint(pointsOf(info)))
   dispatch(memberActions.setPointAndExpiry(expiryBatchesOf(info)))
   dispatch(memberActions.setProfilePic(info.image_id_copy ?? ''))
-  dispatch(memberActions.setLoyalty(topActiveLoyalty(detail.loyaltyInfo)))
+  // A record with no active tier keeps the tier shown so far rather than an empty one.
+  const tier = topActiveLoyalty(detail.loyaltyInfo)
+  if (tier !== undefined) dispatch(memberActions.setLoyalty(tier))
 }
 
+/** Nothing of an earlier member stays behind for a guest. */
 function writeGuest({dispatch}: HomeSessionRun): void {
+  const guest = initialMemberState
+  dispatch(memberActions.setEmail(guest.email))
+  dispatch(memberActions.setUid(guest.uid))
+  dispatch(memberActions.setId(guest.id))
   dispatch(memberActions.setType(MemberType.GUEST))
-  dispatch(memberActions.setFirstName(''))
-  dispatch(memberActions.setLastName(''))
-  dispatch(memberActions.setPoint('0'))
-  dispatch(memberActions.setProfilePic(''))
+  dispatch(memberActions.setFirstName(guest.firstName))
+  dispatch(memberActions.setLastName(guest.lastName))
+  dispatch(memberActions.setNameInitial(guest.nameInitial))
+  dispatch(memberActions.setPoint(guest.point))
+  dispatch(memberActions.setPointAndExpiry(guest.pointAndExpiryDate))
+  dispatch(memberActions.setProfilePic(guest.profilePic))
+  dispatch(memberActions.setLoyalty(guest.loyalty))
 }
 
 /**
