@@ -83,14 +83,14 @@ describe('member session', () => {
     // The parking tab reads no member data, so every record request counted is the bootstrap's.
     await openHome({activeIndex: 3})
     await bootstrapDone()
-    // A run reads the record twice: for the member, then for the bookmarks.
-    expect(await requestsTo(Paths.details)).toBe(2)
+    // A run reads the record once: the member and the bookmarks come from the same answer.
+    expect(await requestsTo(Paths.details)).toBe(1)
 
     await visitSettings()
-    expect(await requestsTo(Paths.details)).toBe(2)
+    expect(await requestsTo(Paths.details)).toBe(1)
 
     await visitSettings(() => i18n.changeLanguage('sc'))
-    await waitFor(async () => expect(await requestsTo(Paths.details)).toBe(4))
+    await waitFor(async () => expect(await requestsTo(Paths.details)).toBe(2))
     await waitFor(() =>
       expect(store.getState().rinkora.rinkoraLanding[0]).toEqual(
         expect.objectContaining({title: i18n.t('rinkora:tab_1', {lng: 'sc'})}),
@@ -101,7 +101,24 @@ describe('member session', () => {
       store.dispatch({type: 'global/setIsInit', payload: true})
     })
     await bootstrapDone()
-    expect(await requestsTo(Paths.details)).toBe(6)
+    expect(await requestsTo(Paths.details)).toBe(3)
+  })
+
+  it('asks once for the record and once for each gift list when a member reaches home', async () => {
+    await logInDemoMember()
+    store.dispatch(memberActions.setIsFirstTimeLogin(true))
+    // The landing tab reads the record too, at the moment the bootstrap does.
+    await openHome()
+    await screen.findByTestId('welcome_points.message', {}, {timeout: 5000})
+    await bootstrapDone()
+    await waitFor(() => expect(store.getState().offer.length).toBeGreaterThan(0))
+    await new Promise((resolve) => setTimeout(resolve, 300))
+
+    // The welcome points are credited between the two reads of the record, which is read again.
+    expect(await requestsTo(Paths.details)).toBe(2)
+    // The gift catalogue and the offers, once each.
+    expect(await requestsTo(Paths.campaigns)).toBe(2)
+    expect(await requestsTo('GET /api/v1/redemption/gift-type-list/')).toBe(1)
   })
 
   it.each([
@@ -205,7 +222,7 @@ describe('welcome points', () => {
     expect(member().isFirstTimeLogin).toBe(false)
     expect(await requestsTo(Paths.adjustment)).toBe(1)
     // The session is loaded again, to show the credited balance.
-    await waitFor(async () => expect(await requestsTo(Paths.details)).toBe(4))
+    await waitFor(async () => expect(await requestsTo(Paths.details)).toBe(2))
 
     await press('welcome_points.ok')
     expect(screen.queryByTestId('welcome_points')).toBeNull()

@@ -3,6 +3,7 @@ import {ApiClient} from '@/services/api/apiClient'
 import {ApiError} from '@/services/api/apiError'
 import {BaseURL} from '@/services/config/env'
 import {LocalStorage} from '@/services/localStorage'
+import {forgetSharedDetail, MemberApi} from '@/services/member/memberApi'
 import type {BookmarkState} from '@/store/slices/bookmarkSlice'
 
 /** The message of the failure of a bookmark request without a member token. */
@@ -17,24 +18,20 @@ async function memberToken(): Promise<string> {
   return token
 }
 
-type MemberDetailsAnswer = ApiAnswer & {memberInfo?: {bookmarks?: Partial<BookmarkState> | null}}
-
 /** Bookmarks, kept in the member record of the loyalty back end. */
 export const BookmarkApi = {
-  /** The member record's bookmark object. */
+  /** The member record's bookmark object, from the record read that may already be under way. */
   async fetchBookmarks(): Promise<Partial<BookmarkState> | null | undefined> {
-    const member_token = await memberToken()
-    const answer: MemberDetailsAnswer = await ApiClient.post(
-      BaseURL.orbcrm + 'member/details',
-      {member_token},
-      true,
-    )
+    await memberToken()
+    const answer = await MemberApi.fetchMemberDetail()
     return answer.memberInfo?.bookmarks
   },
 
   /** Saves the whole bookmark object, given as its JSON text. */
   async PostBookMark(bookmarks: string): Promise<ApiAnswer> {
     const member_token = await memberToken()
-    return ApiClient.put(BaseURL.orbcrm + 'member/edit', {member_token, bookmarks}, true)
+    return ApiClient.put(BaseURL.orbcrm + 'member/edit', {member_token, bookmarks}, true).finally(
+      forgetSharedDetail,
+    )
   },
 }

@@ -18,6 +18,28 @@ import type {
 } from './memberTypes'
 import {chooseMemberships} from './memberships'
 
+/** The member-record read on its way, shared by every caller that asks for the same one. */
+let detailInFlight: {key: string; answer: Promise<MemberDetail>} | undefined
+
+async function readMemberDetail(
+  member_token: string | undefined,
+  language: string,
+): Promise<MemberDetail> {
+  const answer: MemberDetail = await ApiClient.post(loyaltyUrl('member/details'), {
+    member_token,
+    language,
+  })
+  const {member, staff} = chooseMemberships(answer.loyaltyInfo)
+  if (member) answer._memberLoyalty = member
+  if (staff) answer._staffLoyalty = staff
+  return answer
+}
+
+/** After a change to the member's record, a read already on its way may no longer be shared. */
+export function forgetSharedDetail(): void {
+  detailInFlight = undefined
+}
+
 const DAY = 'YYYY-MM-DD'
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss'
 const ADD_MEMBER = 'addMember'
@@ -54,7 +76,7 @@ export const MemberApi = {
 
   /** Sends the record unchanged, without token or language. */
   adjustPoints: (params: Record<string, unknown>): Promise<ApiAnswer> =>
-    ApiClient.post(loyaltyUrl('transaction/adjustment'), params),
+    ApiClient.post(loyaltyUrl('transaction/adjustment'), params).finally(forgetSharedDetail),
 
   /**
    * Checks (`status` 99) or creates (`status` 2) an account. Every failure carries `errorType`
@@ -133,17 +155,24 @@ export const MemberApi = {
   generatePw: (token: string): Promise<ApiAnswer> =>
     ApiClient.get(loyaltyUrl('member/generate-password'), {token, language: currentLanguage()}),
 
-  /** The member record, with `_memberLoyalty` and `_staffLoyalty` chosen from its memberships. */
+  /**
+   * The member record, with `_memberLoyalty` and `_staffLoyalty` chosen from its memberships. A
+   * call made while the same record (token and language) is already being read shares that read:
+   * the screens and loaders that want it at one moment send one request between them.
+   */
   async fetchMemberDetail(): Promise<MemberDetail> {
     const member_token = await storedToken()
-    const answer: MemberDetail = await ApiClient.post(loyaltyUrl('member/details'), {
-      member_token,
-      language: currentLanguage(),
-    })
-    const {member, staff} = chooseMemberships(answer.loyaltyInfo)
-    if (member) answer._memberLoyalty = member
-    if (staff) answer._staffLoyalty = staff
-    return answer
+    const language = currentLanguage()
+    const key = `${language}\n${member_token ?? ''}`
+    if (detailInFlight?.key === key) return detailInFlight.answer
+    const entry = {key, answer: readMemberDetail(member_token, language)}
+    detailInFlight = entry
+    const settled = () => {
+      if (detailInFlight === entry) detailInFlight = undefined
+    }
+    // The caller sees the failure; this only ends the sharing.
+    entry.answer.then(settled, settled)
+    return entry.answer
   },
 
   /** Bonus points earned from `start_date` over the following 365 days (`total_unit`). */
@@ -164,7 +193,7 @@ export const MemberApi = {
       member_token,
       ...editFields(form),
       last_update_promo: dayjs().format(DATE_TIME),
-    }),
+    }).finally(forgetSharedDetail),
 
   async missionList(): Promise<MissionListAnswer> {
     const member_token = await storedToken()

@@ -6,8 +6,10 @@ import {LocalStorage} from '@/services/localStorage'
 import {MemberApi} from '@/services/member/memberApi'
 import type {MemberDetail, MemberInfo} from '@/services/member/memberTypes'
 import {PushMessaging} from '@/services/push/pushMessaging'
-import {fetchBookmarks} from '@/store/loaders/bookmarkActions'
+import {memberQueries} from '@/services/queries'
+import {storeBookmarksOf} from '@/store/loaders/bookmarkActions'
 import {fetchGiftCategory, fetchOffer, fetchRedemptions} from '@/store/loaders/lists/listLoaders'
+import {queryClient} from '@/store/queryClient'
 import {initialMemberState, memberActions, MemberType} from '@/store/slices/memberSlice'
 
 import {claimWelcomeGift} from './claimWelcomeGift'
@@ -62,12 +64,14 @@ function writeGuest({dispatch}: HomeSessionRun): void {
 
 /**
  * Copies the member record into the store, asks for marketing consent while none is recorded,
- * claims the welcome gift, registers for push messages and loads the bookmarks (awaited) and the
- * gift, offer and category lists (not awaited).
+ * claims the welcome gift, registers for push messages, stores the record's bookmarks (awaited)
+ * and loads the gift, offer and category lists (not awaited; once a run).
  */
 export async function loadMemberProfile(run: HomeSessionRun): Promise<void> {
   const detail = await MemberApi.fetchMemberDetail()
   const info = memberInfoOf(detail)
+  // The screens that read the record through the cache take this one instead of asking again.
+  queryClient.setQueryData(memberQueries.memberDetails().queryKey, detail)
   writeMember(run, detail, info)
   if (!info.last_update_promo) NavigationService.navigate(Routes.accept_marketing)
   if (!run.claimInFlight) void claimWelcomeGift(run, info, loadHomeSession)
@@ -75,7 +79,10 @@ export async function loadMemberProfile(run: HomeSessionRun): Promise<void> {
   // Neither is reported: both are repeated at the next start, log-in or language switch.
   void PushMessaging.updateSettingsToCMS().catch(() => undefined)
   void PushMessaging.subscribeTopic().catch(() => undefined)
-  await run.dispatch(fetchBookmarks())
+  await run.dispatch(storeBookmarksOf(info.bookmarks))
+  // A load again in the same run (after the welcome points) finds the lists just asked for.
+  if (run.listsRequested) return
+  run.listsRequested = true
   void run.dispatch(fetchRedemptions())
   void run.dispatch(fetchOffer())
   void run.dispatch(fetchGiftCategory())

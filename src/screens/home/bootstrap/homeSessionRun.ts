@@ -13,10 +13,13 @@ export type HomeSessionRun = HomeSessionDeps & {
   claimInFlight: boolean
   /** Failed claims sent again so far in this run. */
   claimRetries: number
+  /** The gift, offer and category lists have been asked for in this run. */
+  listsRequested: boolean
 }
 
 export const startHomeSessionRun = (deps: HomeSessionDeps): HomeSessionRun => ({
   ...deps,
   claimInFlight: false,
   claimRetries: 0,
+  listsRequested: false,
 })
