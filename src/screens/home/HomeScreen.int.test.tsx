@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup'
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native'
 
 import {i18n} from '@/i18n/i18n'
+import {LanguageService} from '@/i18n/languageService'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {currentParams, focusedPath} from '@/navigation/testing/renderNavigation'
@@ -119,6 +120,23 @@ describe('member session', () => {
     // The gift catalogue and the offers, once each.
     expect(await requestsTo(Paths.campaigns)).toBe(2)
     expect(await requestsTo('GET /api/v1/redemption/gift-type-list/')).toBe(1)
+  })
+
+  it('asks once more for the record and each gift list when the language is switched', async () => {
+    await logInDemoMember()
+    await openHome({activeIndex: 3})
+    await bootstrapDone()
+    await waitFor(() => expect(store.getState().offer.length).toBeGreaterThan(0))
+    const before = await Promise.all([requestsTo(Paths.details), requestsTo(Paths.campaigns)])
+
+    await act(async () => {
+      await LanguageService.updateLanguage('tc')
+      LanguageService.dispatchLanguageActions(store.dispatch)
+    })
+    await waitFor(async () => expect(await requestsTo(Paths.details)).toBe(before[0] + 1))
+    await bootstrapDone()
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    expect(await requestsTo(Paths.campaigns)).toBe(before[1] + 2)
   })
 
   it.each([

@@ -36,7 +36,14 @@ export function useHomeBootstrap() {
     if (!isInit && currentLanguage() === lastRunLanguage.current) return
     lastRunLanguage.current = currentLanguage()
     running.current = true
-    void bootstrapHomeSession({dispatch, getState: store.getState, onWelcomePoints}).finally(() => {
+    // A run for a new language alone leaves the lists to the language switch, which loads them.
+    const listsAsked = !isInit
+    void bootstrapHomeSession({
+      dispatch,
+      getState: store.getState,
+      onWelcomePoints,
+      listsAsked,
+    }).finally(() => {
       running.current = false
       if (currentLanguage() !== lastRunLanguage.current) setRecheck((count) => count + 1)
     })

@@ -5,6 +5,11 @@ export type HomeSessionDeps = {
   getState: () => RootState
   /** The welcome gift has been credited with these points. */
   onWelcomePoints: (points: number) => void
+  /**
+   * The gift, offer and category lists are already on their way: a run for a new language
+   * follows the language switch, which reloads them itself.
+   */
+  listsAsked?: boolean
 }
 
 /** One bootstrap run: the store, and the welcome claim's guard, which each run starts afresh. */
@@ -21,5 +26,5 @@ export const startHomeSessionRun = (deps: HomeSessionDeps): HomeSessionRun => ({
   ...deps,
   claimInFlight: false,
   claimRetries: 0,
-  listsRequested: false,
+  listsRequested: deps.listsAsked ?? false,
 })
