@@ -1,4 +1,5 @@
 import type {ConfigContext, ExpoConfig} from 'expo/config'
+import {AndroidConfig, withInfoPlist, type ConfigPlugin} from 'expo/config-plugins'
 
 // Over-the-air updates are only switched on when a build names its update
 // server; the code-signing certificate is then required, so an unsigned
@@ -6,7 +7,7 @@ import type {ConfigContext, ExpoConfig} from 'expo/config'
 const updatesUrl = process.env.LARKMOOR_UPDATES_URL
 const updatesCertificate = process.env.LARKMOOR_UPDATES_CERTIFICATE_PATH
 
-export default ({config}: ConfigContext): ExpoConfig => ({
+const appConfig = ({config}: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'larkmoor',
   slug: 'larkmoor',
@@ -48,14 +49,6 @@ export default ({config}: ConfigContext): ExpoConfig => ({
       },
     ],
     [
-      'expo-camera',
-      {
-        cameraPermission: 'Photograph your receipts to earn bonus points.',
-        microphonePermission: false,
-        recordAudioAndroid: false,
-      },
-    ],
-    [
       'expo-media-library',
       {
         photosPermission: 'Choose receipt photos from your photo library.',
@@ -64,3 +57,24 @@ export default ({config}: ConfigContext): ExpoConfig => ({
     ],
   ],
 })
+
+// ---- Native libraries that bring no config plugin of their own ----
+// The receipt camera (react-native-vision-camera): the camera permission and its reason. The PDF
+// reader (react-native-pdf with react-native-blob-util), the image resizer and the Nitro modules
+// need nothing beyond autolinking: React Native's Gradle plugin already picks one libc++_shared.so
+// and the project template lists the JitPack repository the PDF reader's viewer comes from.
+const RECEIPT_CAMERA_REASON = 'Photograph your receipts to earn bonus points.'
+
+const withReceiptCamera: ConfigPlugin = (config) =>
+  AndroidConfig.Permissions.withPermissions(
+    withInfoPlist(config, (plist) => {
+      plist.modResults.NSCameraUsageDescription = RECEIPT_CAMERA_REASON
+      return plist
+    }),
+    ['android.permission.CAMERA'],
+  )
+
+const withNativeLibraries: ConfigPlugin = (config) => withReceiptCamera(config)
+// ---- end of the native libraries' block ----
+
+export default (context: ConfigContext): ExpoConfig => withNativeLibraries(appConfig(context))
