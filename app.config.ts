@@ -45,7 +45,8 @@ const appConfig = ({config}: ConfigContext): ExpoConfig => ({
       'expo-image-picker',
       {
         photosPermission: 'Choose a profile photo from your photo library.',
-        cameraPermission: false,
+        // Not `false`: that would block the camera permission the receipt camera needs.
+        cameraPermission: RECEIPT_CAMERA_REASON,
       },
     ],
     [
@@ -65,13 +66,15 @@ const appConfig = ({config}: ConfigContext): ExpoConfig => ({
 // and the project template lists the JitPack repository the PDF reader's viewer comes from.
 const RECEIPT_CAMERA_REASON = 'Photograph your receipts to earn bonus points.'
 
+const CAMERA = 'android.permission.CAMERA'
+
 const withReceiptCamera: ConfigPlugin = (config) =>
   AndroidConfig.Permissions.withPermissions(
     withInfoPlist(config, (plist) => {
       plist.modResults.NSCameraUsageDescription = RECEIPT_CAMERA_REASON
       return plist
     }),
-    ['android.permission.CAMERA'],
+    [CAMERA],
   )
 
 const withNativeLibraries: ConfigPlugin = (config) => withReceiptCamera(config)
