@@ -2,7 +2,7 @@ import {StyleSheet, TurboModuleRegistry, View} from 'react-native'
 import type {WebView as NativeWebView, WebViewNavigation} from 'react-native-webview'
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes'
 
-import {PdfDocument} from './pdfDocument.native'
+import {PdfDocument} from './pdfDocument'
 import type {InAppWebView, WebPageProps} from './webView.types'
 
 type WebViewModule = {WebView: typeof NativeWebView}
