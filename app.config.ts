@@ -1,4 +1,5 @@
 import type {ConfigContext, ExpoConfig} from 'expo/config'
+import {AndroidConfig, withInfoPlist, type ConfigPlugin} from 'expo/config-plugins'
 import {require as requireTypeScript} from 'tsx/cjs/api'
 
 import type * as PrepareBuildModule from './scripts/lib/prepareBuild'
@@ -15,11 +16,6 @@ const {prepareBuild} = requireTypeScript(
 // update is never installed.
 const updatesUrl = process.env.LARKMOOR_UPDATES_URL
 const updatesCertificate = process.env.LARKMOOR_UPDATES_CERTIFICATE_PATH
-
-export default ({config, projectRoot}: ConfigContext): ExpoConfig => {
-  prepareBuild(projectRoot)
-  return appConfig(config)
-}
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
@@ -59,15 +55,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'expo-image-picker',
       {
         photosPermission: 'Choose a profile photo from your photo library.',
-        cameraPermission: false,
-      },
-    ],
-    [
-      'expo-camera',
-      {
-        cameraPermission: 'Photograph your receipts to earn bonus points.',
-        microphonePermission: false,
-        recordAudioAndroid: false,
+        // Not `false`: that would block the camera permission the receipt camera needs.
+        cameraPermission: RECEIPT_CAMERA_REASON,
       },
     ],
     [
@@ -79,3 +68,29 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ],
   ],
 })
+
+// ---- Native libraries that bring no config plugin of their own ----
+// The receipt camera (react-native-vision-camera): the camera permission and its reason. The PDF
+// reader (react-native-pdf with react-native-blob-util), the image resizer and the Nitro modules
+// need nothing beyond autolinking: React Native's Gradle plugin already picks one libc++_shared.so
+// and the project template lists the JitPack repository the PDF reader's viewer comes from.
+const RECEIPT_CAMERA_REASON = 'Photograph your receipts to earn bonus points.'
+
+const CAMERA = 'android.permission.CAMERA'
+
+const withReceiptCamera: ConfigPlugin = (config) =>
+  AndroidConfig.Permissions.withPermissions(
+    withInfoPlist(config, (plist) => {
+      plist.modResults.NSCameraUsageDescription = RECEIPT_CAMERA_REASON
+      return plist
+    }),
+    [CAMERA],
+  )
+
+const withNativeLibraries: ConfigPlugin = (config) => withReceiptCamera(config)
+// ---- end of the native libraries' block ----
+
+export default ({config, projectRoot}: ConfigContext): ExpoConfig => {
+  prepareBuild(projectRoot)
+  return withNativeLibraries(appConfig(config))
+}

@@ -1,24 +1,42 @@
-import {memo, type ReactNode} from 'react'
-import {ScrollView, type StyleProp, type ViewStyle} from 'react-native'
+import type {ReactNode} from 'react'
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
 
-type Props = {style?: StyleProp<ViewStyle>; children?: ReactNode}
+type Props = {
+  style?: StyleProp<ViewStyle>
+  children?: ReactNode
+}
 
 /**
- * The scroll view of long forms. iOS insets it by the keyboard, Android resizes the window for
- * it, so scrolling brings the focused input above the keyboard on both.
+ * The scroll view of the long forms. iOS insets it by the keyboard and scrolls the focused input
+ * into view. On Android the view gives up the part the keyboard covers (nothing when the window
+ * was already resized for it) and the system scrolls the focused input into what is left.
  */
-export const KeyboardAvoidingScrollView = memo(function KeyboardAvoidingScrollView({
-  style,
-  children,
-}: Props) {
+export function KeyboardAvoidingScrollView({style, children}: Props) {
   return (
-    <ScrollView
-      style={style}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      showsVerticalScrollIndicator={false}
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'android' ? 'padding' : undefined}
+      enabled={Platform.OS === 'android'}
     >
-      {children}
-    </ScrollView>
+      <ScrollView
+        style={style}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
   )
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
 })

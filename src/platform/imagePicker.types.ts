@@ -1,6 +1,8 @@
 export type PhotoPickOptions = {
   /** JPEG compression, from 0 (smallest) to 1 (best). */
   quality: number
+  /** A wider photo is scaled down to this width, in pixels, keeping its proportions. */
+  maxWidth?: number
 }
 
 export interface ImagePicker {

@@ -1,9 +1,9 @@
-import {useEffect, useRef} from 'react'
-import {Linking, StyleSheet, TurboModuleRegistry, View} from 'react-native'
+import {StyleSheet, TurboModuleRegistry, View} from 'react-native'
 import type {WebView as NativeWebView, WebViewNavigation} from 'react-native-webview'
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes'
 
-import type {InAppWebView, PdfDocumentProps, WebPageProps} from './webView.types'
+import {PdfDocument} from './pdfDocument'
+import type {InAppWebView, WebPageProps} from './webView.types'
 
 type WebViewModule = {WebView: typeof NativeWebView}
 
@@ -44,27 +44,8 @@ function WebPage({uri, onShouldStartLoad, onAddressShown, onLoadEnd, style, test
   )
 }
 
-/**
- * The phones have no PDF reader the app can embed: the document is handed to the system's
- * reader, and the panel stays black behind the header.
- */
-function PdfDocument({uri, onLoadComplete, style, testID}: PdfDocumentProps) {
-  const loaded = useRef(onLoadComplete)
-  useEffect(() => {
-    loaded.current = onLoadComplete
-  })
-  // Once per document, however often the screen redraws.
-  useEffect(() => {
-    Linking.openURL(uri)
-      .catch(() => undefined) // No reader installed: the panel simply stays empty.
-      .finally(() => loaded.current?.())
-  }, [uri])
-  return <View style={[styles.box, styles.black, style]} testID={testID} />
-}
-
 export const webView: InAppWebView = {WebPage, PdfDocument}
 
 const styles = StyleSheet.create({
   box: {flex: 1},
-  black: {backgroundColor: '#000000'},
 })

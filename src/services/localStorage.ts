@@ -1,6 +1,6 @@
 import {keyValueStorage} from '@/platform/keyValueStorage'
 import {secureStorage} from '@/platform/secureStorage'
-import {MEMBER_PERSIST_STORAGE_KEY} from '@/store/persistence/memberPersistConfig'
+import {LEGACY_MEMBER_RECORD_KEY} from '@/store/persistence/legacyMemberRecord'
 import {createSerialQueue} from '@/store/persistence/serialQueue'
 
 const PREFIX = '@MySuperStore:'
@@ -89,13 +89,13 @@ function setLocalStorage(
   })
 }
 
-/** Empties the device key-value storage, the stored token and the persisted store record. */
+/** Empties the device key-value storage and the stored token, an older build's copy too. */
 function clearAll(): Promise<void> {
   return runInOrder(async () => {
     await Promise.allSettled([
       keyValueStorage.clear(),
       secureStorage.deleteItem(getKeys.token),
-      secureStorage.deleteItem(MEMBER_PERSIST_STORAGE_KEY),
+      secureStorage.deleteItem(LEGACY_MEMBER_RECORD_KEY),
     ])
   })
 }

@@ -29,8 +29,7 @@ beforeEach(resetFakeStorages)
 
 const freshState = () => {
   const {store} = createAppStore()
-  const {_persist, ...member} = store.getState().member
-  return {store, state: {...store.getState(), member}}
+  return {store, state: store.getState()}
 }
 
 describe('a fresh store', () => {

@@ -1,3 +1,5 @@
+import {waitFor} from '@testing-library/react-native'
+
 import {NavigationService} from '@/navigation/navigationService'
 import type * as FakeStorages from '@/platform/testing/memoryStorage'
 import {fakeSecureStore, resetFakeStorages} from '@/platform/testing/memoryStorage'
@@ -26,7 +28,8 @@ const keys = LocalStorage.getKeys
 
 /** A store in the middle of a member's session, with the side drawer open. */
 async function loggedInStore() {
-  const {store, persistor} = createAppStore()
+  const {store, sessionRestore} = createAppStore()
+  await sessionRestore.done
   const {dispatch} = store
   dispatch(memberActions.setUid('uid-1'))
   dispatch(memberActions.setId('M0001'))
@@ -52,7 +55,7 @@ async function loggedInStore() {
   await LocalStorage.setLocalStorage(keys.userId, 'uid-1')
   await LocalStorage.setLocalStorage(keys.curLang, 'en')
   queryClient.setQueryData(['memberDetails'], {memberInfo: {uid: 'uid-1'}})
-  return {store, persistor}
+  return {store}
 }
 
 beforeEach(() => {
@@ -62,15 +65,13 @@ beforeEach(() => {
 
 describe('logout', () => {
   it('puts every member field back, uid and point batches included', async () => {
-    const {store, persistor} = await loggedInStore()
+    const {store} = await loggedInStore()
     store.dispatch(logout())
-    const {_persist, ...member} = store.getState().member
-    expect(member).toStrictEqual(initialMemberState)
-    await persistor.flush()
+    expect(store.getState().member).toStrictEqual(initialMemberState)
   })
 
   it('clears the bookmarks and the member-data cache', async () => {
-    const {store, persistor} = await loggedInStore()
+    const {store} = await loggedInStore()
     store.dispatch(logout())
     expect(store.getState().bookmark).toEqual({
       shops: [],
@@ -79,11 +80,10 @@ describe('logout', () => {
       offers: [],
     })
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0)
-    await persistor.flush()
   })
 
   it('closes the drawer, asks home to reload and returns to the log-in screen', async () => {
-    const {store, persistor} = await loggedInStore()
+    const {store} = await loggedInStore()
     store.dispatch(logout())
     expect(store.getState().global).toMatchObject({
       isMenuOpen: false,
@@ -93,20 +93,18 @@ describe('logout', () => {
     expect(NavigationService.setNavRoot).toHaveBeenCalledTimes(1)
     expect(NavigationService.setNavRoot).toHaveBeenCalledWith('authentication', {screen: 'login'})
     expect(PushMessaging.handleLogout).toHaveBeenCalledTimes(1)
-    await persistor.flush()
   })
 
   it('empties the stored token and uid before any later read, and keeps the language', async () => {
-    const {store, persistor} = await loggedInStore()
+    const {store} = await loggedInStore()
     store.dispatch(logout())
     await expect(LocalStorage.getLocalStorage(keys.token)).resolves.toBe('')
     await expect(LocalStorage.getLocalStorage(keys.userId)).resolves.toBe('')
     await expect(LocalStorage.getLocalStorage(keys.curLang)).resolves.toBe('en')
-    await persistor.flush()
   })
 
   it('forgets the password kept for a later enrolment and leaves biometric log-in on', async () => {
-    const {store, persistor} = await loggedInStore()
+    const {store} = await loggedInStore()
     const enrolment = {
       email: 'someone@example.com',
       password: 'Enrolled1',
@@ -115,8 +113,7 @@ describe('logout', () => {
     for (const [key, value] of Object.entries(enrolment)) fakeSecureStore.entries.set(key, value)
     fakeSecureStore.entries.set('pendingPassword', 'Typed2027')
     store.dispatch(logout())
-    await persistor.flush()
-    expect(fakeSecureStore.entries.has('pendingPassword')).toBe(false)
+    await waitFor(() => expect(fakeSecureStore.entries.has('pendingPassword')).toBe(false))
     expect(Object.keys(enrolment).map((key) => fakeSecureStore.entries.get(key))).toEqual(
       Object.values(enrolment),
     )

@@ -2,5 +2,5 @@ import {createAppStore} from './createAppStore'
 
 export type {AppDispatch, AppThunk, RootState} from './createAppStore'
 
-/** The one store of the process and its persistence controller. */
-export const {store, persistor} = createAppStore()
+/** The one store of the process, and the restore of its session token. */
+export const {store, sessionRestore} = createAppStore()

@@ -42,9 +42,9 @@ describe('translation tables', () => {
   })
 
   it.each([
-    ['en', 570],
-    ['tc', 570],
-    ['sc', 569],
+    ['en', 571],
+    ['tc', 571],
+    ['sc', 570],
   ])('%s holds %i keys', (lang, count) => {
     const table = tables.find(([name]) => name === lang)![1]
     expect(keysOf(table)).toHaveLength(count)

@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup'
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native'
 
 import {i18n} from '@/i18n/i18n'
+import {LanguageService} from '@/i18n/languageService'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {currentParams, focusedPath} from '@/navigation/testing/renderNavigation'
@@ -86,14 +87,14 @@ describe('member session', () => {
     // The parking tab reads no member data, so every record request counted is the bootstrap's.
     await openHome({activeIndex: 3})
     await bootstrapDone()
-    // A run reads the record twice: for the member, then for the bookmarks.
-    expect(await requestsTo(Paths.details)).toBe(2)
+    // A run reads the record once: the member and the bookmarks come from the same answer.
+    expect(await requestsTo(Paths.details)).toBe(1)
 
     await visitSettings()
-    expect(await requestsTo(Paths.details)).toBe(2)
+    expect(await requestsTo(Paths.details)).toBe(1)
 
     await visitSettings(() => i18n.changeLanguage('sc'))
-    await waitFor(async () => expect(await requestsTo(Paths.details)).toBe(4))
+    await waitFor(async () => expect(await requestsTo(Paths.details)).toBe(2))
     await waitFor(() =>
       expect(store.getState().rinkora.rinkoraLanding[0]).toEqual(
         expect.objectContaining({title: i18n.t('rinkora:tab_1', {lng: 'sc'})}),
@@ -104,7 +105,41 @@ describe('member session', () => {
       store.dispatch({type: 'global/setIsInit', payload: true})
     })
     await bootstrapDone()
-    expect(await requestsTo(Paths.details)).toBe(6)
+    expect(await requestsTo(Paths.details)).toBe(3)
+  })
+
+  it('asks once for the record and once for each gift list when a member reaches home', async () => {
+    await logInDemoMember()
+    store.dispatch(memberActions.setIsFirstTimeLogin(true))
+    // The landing tab reads the record too, at the moment the bootstrap does.
+    await openHome()
+    await screen.findByTestId('welcome_points.message', {}, {timeout: 5000})
+    await bootstrapDone()
+    await waitFor(() => expect(store.getState().offer.length).toBeGreaterThan(0))
+    await new Promise((resolve) => setTimeout(resolve, 300))
+
+    // The welcome points are credited between the two reads of the record, which is read again.
+    expect(await requestsTo(Paths.details)).toBe(2)
+    // The gift catalogue and the offers, once each.
+    expect(await requestsTo(Paths.campaigns)).toBe(2)
+    expect(await requestsTo('GET /api/v1/redemption/gift-type-list/')).toBe(1)
+  })
+
+  it('asks once more for the record and each gift list when the language is switched', async () => {
+    await logInDemoMember()
+    await openHome({activeIndex: 3})
+    await bootstrapDone()
+    await waitFor(() => expect(store.getState().offer.length).toBeGreaterThan(0))
+    const before = await Promise.all([requestsTo(Paths.details), requestsTo(Paths.campaigns)])
+
+    await act(async () => {
+      await LanguageService.updateLanguage('tc')
+      LanguageService.dispatchLanguageActions(store.dispatch)
+    })
+    await waitFor(async () => expect(await requestsTo(Paths.details)).toBe(before[0] + 1))
+    await bootstrapDone()
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    expect(await requestsTo(Paths.campaigns)).toBe(before[1] + 2)
   })
 
   it.each([
@@ -127,6 +162,18 @@ describe('member session', () => {
     expect(member().type).toBe(MemberType.MEMBER)
   })
 
+  it('keeps the tier shown when the record holds no active tier', async () => {
+    const lapsed = [{id: '1', status: '0', priority: '1', loyalty_group: 'member'}]
+    await backendControl.setState({demoMember: {loyaltyInfo: lapsed}})
+    await logInDemoMember()
+    store.dispatch(memberActions.setLoyalty({id: '2', loyalty_name: 'My LARKMOOR Elite'}))
+    await openHome({activeIndex: 3})
+    await bootstrapDone()
+
+    expect(member().type).toBe(MemberType.MEMBER)
+    expect(member().loyalty).toEqual({id: '2', loyalty_name: 'My LARKMOOR Elite'})
+  })
+
   it('asks for marketing consent while the record holds no consent date', async () => {
     await backendControl.setState({demoMember: {memberInfo: {last_update_promo: ''}}})
     await logInDemoMember()
@@ -137,14 +184,35 @@ describe('member session', () => {
 })
 
 describe('guest', () => {
-  it('writes the guest values and asks nothing of the member back end', async () => {
+  it('writes the guest values over a left member and asks nothing of the member back end', async () => {
+    store.dispatch(memberActions.setEmail('left@larkmoor.example'))
+    store.dispatch(memberActions.setUid('uid-left'))
+    store.dispatch(memberActions.setId('LM0000009'))
     store.dispatch(memberActions.setFirstName('Left'))
+    store.dispatch(memberActions.setLastName('Behind'))
+    store.dispatch(memberActions.setNameInitial('LB'))
     store.dispatch(memberActions.setPoint('80'))
+    store.dispatch(memberActions.setPointAndExpiry([{available_point: 80, date: '2030-01-01'}]))
+    store.dispatch(memberActions.setProfilePic('https://larkmoor.example/left.png'))
+    store.dispatch(memberActions.setLoyalty({id: '2', loyalty_name: 'My LARKMOOR Elite'}))
     await openHome()
     await bootstrapDone()
 
     expect(member()).toEqual(
-      expect.objectContaining({type: MemberType.GUEST, firstName: '', point: '0', token: ''}),
+      expect.objectContaining({
+        type: MemberType.GUEST,
+        token: '',
+        email: '',
+        uid: '',
+        id: '',
+        firstName: '',
+        lastName: '',
+        nameInitial: '',
+        point: '0',
+        pointAndExpiryDate: [],
+        profilePic: '',
+        loyalty: {},
+      }),
     )
     expect(await requestsTo(Paths.details)).toBe(0)
     expect(await requestsTo(Paths.campaigns)).toBe(0)
@@ -175,7 +243,7 @@ describe('welcome points', () => {
     expect(member().isFirstTimeLogin).toBe(false)
     expect(await requestsTo(Paths.adjustment)).toBe(1)
     // The session is loaded again, to show the credited balance.
-    await waitFor(async () => expect(await requestsTo(Paths.details)).toBe(4))
+    await waitFor(async () => expect(await requestsTo(Paths.details)).toBe(2))
 
     await press('welcome_points.ok')
     expect(screen.queryByTestId('welcome_points')).toBeNull()

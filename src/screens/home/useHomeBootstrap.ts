@@ -44,8 +44,15 @@ export function useHomeBootstrap() {
     if (!isInit && currentLanguage() === lastRunLanguage.current) return
     lastRunLanguage.current = currentLanguage()
     running.current = true
-    const deps = {dispatch, getState: store.getState, onWelcomePoints, onWelcomeUnconfirmed}
-    void bootstrapHomeSession(deps).finally(() => {
+    // A run for a new language alone leaves the lists to the language switch, which loads them.
+    const listsAsked = !isInit
+    void bootstrapHomeSession({
+      dispatch,
+      getState: store.getState,
+      onWelcomePoints,
+      onWelcomeUnconfirmed,
+      listsAsked,
+    }).finally(() => {
       running.current = false
       if (currentLanguage() !== lastRunLanguage.current) setRecheck((count) => count + 1)
     })

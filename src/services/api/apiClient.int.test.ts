@@ -92,6 +92,16 @@ describe('signed requests', () => {
     expect((await send(tampered)).status).toBe(401)
     expect(await countOf(paths.contentForm)).toBe(2)
   })
+
+  it.each([
+    ['GET query', 'GET', BaseURL.orbcms + 'app_setting/list'],
+    ['multipart form', 'POST', contentFormURL],
+  ])('gets a %s holding false, zero and missing values past the check', async (_, method, url) => {
+    const params = {...contentForm, is_active: false, page: 0, note: '', ids: [null, 'b', false]}
+    const {config} = buildRequest(method, url, params)
+    const answer = await httpClient.request({...config, validateStatus: () => true})
+    expect(answer.status).not.toBe(401)
+  })
 })
 
 describe('transport retries', () => {

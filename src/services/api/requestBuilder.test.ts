@@ -87,6 +87,27 @@ describe('buildRequest', () => {
   })
 })
 
+describe('the signature of a query or a form', () => {
+  const params = {active: false, page: 0, skip: null, tags: [null, true], gift: {id: 7, off: false}}
+  const textOf = {active: 'false', page: '0', tags: {'1': 'true'}, gift: {id: '7', off: 'false'}}
+
+  it.each([
+    ['a GET', 'GET', contentURL, (config: {url?: string}) => queryOf(config.url)],
+    ['a content POST', 'POST', contentURL, (config: {data?: unknown}) => fieldsOf(config.data)],
+  ])('of %s signs false as the text it sends', (_, method, url, sentPairs) => {
+    const {config} = buildRequest(method, url, params)
+    const [[, cc], ...rest] = sentPairs(config)
+    expect(cc).toBe(signParams(textOf, env_PROD.cmsSecretKey))
+    expect(cc).not.toBe(signParams(params, env_PROD.cmsSecretKey))
+    expect(rest).toContainEqual(['active', 'false'])
+  })
+
+  it('of a JSON body signs the values as they are', () => {
+    const {config} = buildRequest('POST', loyaltyURL, params)
+    expect((config.data as {cc: string}).cc).toBe(signParams(params, env_PROD.crmSecretKey))
+  })
+})
+
 describe('formPairs', () => {
   it('names nested records and lists with brackets and leaves out missing values', () => {
     expect(

@@ -42,6 +42,23 @@ export function formPairs(params: ApiParams | unknown[], prefix?: string): FormP
   })
 }
 
+/**
+ * The parameters as a query string or a form delivers them: every value as text, missing and
+ * null ones left out, lists keyed by position. The back end signs what it receives, so `false`
+ * arrives as the text "false", which the signature does not skip.
+ */
+export function asSentText(params: ApiParams | unknown[]): ApiParams {
+  const entries = Array.isArray(params)
+    ? params.map((value, index): [string, unknown] => [String(index), value])
+    : Object.entries(params)
+  const sent: ApiParams = {}
+  for (const [key, value] of entries) {
+    if (value === undefined || value === null) continue
+    sent[key] = typeof value === 'object' ? asSentText(value as ApiParams) : String(value)
+  }
+  return sent
+}
+
 const withQuery = (url: string, pairs: FormPair[]): string => {
   if (pairs.length === 0) return url
   const query = pairs
@@ -61,10 +78,12 @@ export type BuiltRequest = {backend: Backend; config: AxiosRequestConfig}
 export function buildRequest(method: string, url: string, params: ApiParams): BuiltRequest {
   const backend = backendFor(url)
   const secret = clientSecretFor(backend)
-  const sent: ApiParams =
-    secret === undefined ? {...params} : {cc: signParams(params, secret), ...params}
   const verb = method.toUpperCase()
   const multipart = backend !== Backends.loyalty && verb === 'POST'
+  // A JSON body keeps its values' types; a query or a form turns them into text first.
+  const signed = verb === 'GET' || multipart ? asSentText(params) : params
+  const sent: ApiParams =
+    secret === undefined ? {...params} : {cc: signParams(signed, secret), ...params}
 
   const headers: Record<string, string> = {
     Accept: 'application/json',

@@ -3,12 +3,8 @@ import {ApiClient} from '@/services/api/apiClient'
 import {ApiError} from '@/services/api/apiError'
 import {BaseURL} from '@/services/config/env'
 import {LocalStorage} from '@/services/localStorage'
+import {forgetSharedDetail, MemberApi} from '@/services/member/memberApi'
 import type {BookmarkState} from '@/store/slices/bookmarkSlice'
-
-import {toBookmarks} from './bookmarkSchema'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The message of the failure of a bookmark request without a member token. */
 export const NOT_LOGIN = 'NOT_LOGIN'
@@ -24,17 +20,18 @@ async function memberToken(): Promise<string> {
 
 /** Bookmarks, kept in the member record of the loyalty back end. */
 export const BookmarkApi = {
-  /** The member record's bookmark lists; a list that is not one, or no record, is left out. */
-  async fetchBookmarks(): Promise<Partial<BookmarkState> | undefined> {
-    const member_token = await memberToken()
-    const answer = await ApiClient.post(BaseURL.orbcrm + 'member/details', {member_token}, true)
-    const {memberInfo} = answer
-    return isRecord(memberInfo) ? toBookmarks(memberInfo.bookmarks) : undefined
+  /** The member record's bookmark object, from the record read that may already be under way. */
+  async fetchBookmarks(): Promise<Partial<BookmarkState> | null | undefined> {
+    await memberToken()
+    const answer = await MemberApi.fetchMemberDetail()
+    return answer.memberInfo?.bookmarks
   },
 
   /** Saves the whole bookmark object, given as its JSON text. */
   async PostBookMark(bookmarks: string): Promise<ApiAnswer> {
     const member_token = await memberToken()
-    return ApiClient.put(BaseURL.orbcrm + 'member/edit', {member_token, bookmarks}, true)
+    return ApiClient.put(BaseURL.orbcrm + 'member/edit', {member_token, bookmarks}, true).finally(
+      forgetSharedDetail,
+    )
   },
 }

@@ -22,6 +22,26 @@ import type {
 import {chooseMemberships} from './memberships'
 import {toMissions} from './missionSchema'
 
+/** The member-record read on its way, shared by every caller that asks for the same one. */
+let detailInFlight: {key: string; answer: Promise<MemberDetail>} | undefined
+
+async function readMemberDetail(
+  member_token: string | undefined,
+  language: string,
+): Promise<MemberDetail> {
+  const raw = await ApiClient.post(loyaltyUrl('member/details'), {member_token, language})
+  const answer = toMemberDetail(acceptedRead(raw))
+  const {member, staff} = chooseMemberships(answer.loyaltyInfo)
+  if (member) answer._memberLoyalty = member
+  if (staff) answer._staffLoyalty = staff
+  return answer
+}
+
+/** After a change to the member's record, a read already on its way may no longer be shared. */
+export function forgetSharedDetail(): void {
+  detailInFlight = undefined
+}
+
 const DAY = 'YYYY-MM-DD'
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss'
 const ADD_MEMBER = 'addMember'
@@ -58,7 +78,7 @@ export const MemberApi = {
 
   /** Sends the record unchanged, without token or language. */
   adjustPoints: (params: Record<string, unknown>): Promise<ApiAnswer> =>
-    ApiClient.post(loyaltyUrl('transaction/adjustment'), params),
+    ApiClient.post(loyaltyUrl('transaction/adjustment'), params).finally(forgetSharedDetail),
 
   /**
    * Checks (`status` 99) or creates (`status` 2) an account. Every failure carries `errorType`
@@ -139,19 +159,22 @@ export const MemberApi = {
 
   /**
    * The member record, with `_memberLoyalty` and `_staffLoyalty` chosen from its memberships; an
-   * unreadable record fails with the retry-later text.
+   * unreadable record fails with the retry-later text. A call made while the same record (token and language) is already being read shares that read:
+   * the screens and loaders that want it at one moment send one request between them.
    */
   async fetchMemberDetail(): Promise<MemberDetail> {
     const member_token = await storedToken()
-    const raw = await ApiClient.post(loyaltyUrl('member/details'), {
-      member_token,
-      language: currentLanguage(),
-    })
-    const answer = toMemberDetail(acceptedRead(raw))
-    const {member, staff} = chooseMemberships(answer.loyaltyInfo)
-    if (member) answer._memberLoyalty = member
-    if (staff) answer._staffLoyalty = staff
-    return answer
+    const language = currentLanguage()
+    const key = `${language}\n${member_token ?? ''}`
+    if (detailInFlight?.key === key) return detailInFlight.answer
+    const entry = {key, answer: readMemberDetail(member_token, language)}
+    detailInFlight = entry
+    const settled = () => {
+      if (detailInFlight === entry) detailInFlight = undefined
+    }
+    // The caller sees the failure; this only ends the sharing.
+    entry.answer.then(settled, settled)
+    return entry.answer
   },
 
   /** Bonus points earned from `start_date` over the following 365 days (`total_unit`). */
@@ -173,7 +196,7 @@ export const MemberApi = {
       member_token,
       ...editFields(form),
       last_update_promo: dayjs().format(DATE_TIME),
-    }),
+    }).finally(forgetSharedDetail),
 
   /** The member's readable missions; an answer without a list fails with the retry-later text. */
   async missionList(): Promise<Mission[]> {

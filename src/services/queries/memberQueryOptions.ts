@@ -23,10 +23,20 @@ export function nextActivityPage(
   return pages.length < lastPage.total_page ? pages.length + 1 : undefined
 }
 
-/** What each key of the member-data cache fetches. No freshness or retry options of their own. */
+/**
+ * A member record this young is the one a screen opening now would fetch again: the home start,
+ * the landing tab and the member tab, which all want it at one moment, share one request.
+ */
+export const MEMBER_RECORD_FRESH_MS = 5_000
+
+/** What each key of the member-data cache fetches. No retry options of their own. */
 export const memberQueries = {
   memberDetails: () =>
-    queryOptions({queryKey: queryKeys.memberDetails, queryFn: () => MemberApi.fetchMemberDetail()}),
+    queryOptions({
+      queryKey: queryKeys.memberDetails,
+      queryFn: () => MemberApi.fetchMemberDetail(),
+      staleTime: MEMBER_RECORD_FRESH_MS,
+    }),
 
   memberActivityHistory: (params: ActivityHistoryParams) =>
     infiniteQueryOptions({

@@ -79,6 +79,20 @@ async function save(access: StoreAccess, id: BookmarkId, kind: BookmarkKind): Pr
   session.known = next
 }
 
+/**
+ * Puts the bookmarks of a member record just read into the store, in turn with the loads and
+ * saves, as a load of them would: no second request for the record.
+ */
+export const storeBookmarksOf =
+  (bookmarks: Partial<BookmarkState> | null | undefined): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const session = sessionOf(getState)
+    return session.inTurn(async () => {
+      dispatch(fetchBookmarksAction(bookmarks))
+      session.known = getState().bookmark
+    })
+  }
+
 /** Loads the member's bookmarks into the store; a failure (NOT_LOGIN without a token) is passed on. */
 export const fetchBookmarks = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   const session = sessionOf(getState)

@@ -156,16 +156,16 @@ describe('a failed run', () => {
     expect(cinemaSelectors.movielist(store.getState())).toEqual([])
   })
 
-  it('keeps one retry waiting when two runs fail', async () => {
-    await backendControl.fault('http500', {match: CinemaPageNames.showTimes, times: 2})
+  it('sends one run for two at once, and keeps one retry waiting when it fails', async () => {
+    await backendControl.fault('http500', {match: CinemaPageNames.showTimes, times: 1})
     const {store} = createAppStore()
     await Promise.all([loadHomeMovies(store.dispatch), loadHomeMovies(store.dispatch)])
-    expect(await count(SHOW_TIMES)).toBe(2)
+    expect(await count(SHOW_TIMES)).toBe(1)
     await jest.advanceTimersByTimeAsync(LIST_RETRY_MS)
-    await afterRequests(SHOW_TIMES, 3)
+    await afterRequests(SHOW_TIMES, 2)
     await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 2)
     await settle(() => cinemaSelectors.movielist(store.getState()).length === 3, FILM_RUN_ROUNDS)
-    expect(await count(SHOW_TIMES)).toBe(3)
+    expect(await count(SHOW_TIMES)).toBe(2)
     expect(cinemaSelectors.movielist(store.getState())).toHaveLength(3)
   })
 })

@@ -30,5 +30,6 @@ export const enCommon = {
     account_suspended: `Member account is temporarily suspended. \nFor enquiries, please email to ${supportEmail}`,
     please_login: 'Please login firstly',
     app_unavailable: 'The app is not available at the moment. Please try again later.',
+    page_unavailable: 'This address cannot be opened in the app.',
   },
 }

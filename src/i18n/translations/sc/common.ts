@@ -29,5 +29,6 @@ export const scCommon = {
     token_session_invalid: '登录状态已失效\n请重新登录',
     please_login: '请先登录',
     app_unavailable: '应用程序暂时未能使用，请稍后再试。',
+    page_unavailable: '此网址无法在应用程序内打开。',
   },
 } satisfies Pick<ScTable, 'common' | 'error'>

@@ -31,5 +31,6 @@ export const tcCommon = {
     account_suspended: `會員帳戶已暫停使用。\n如有查詢，請電郵至 ${supportEmail}`,
     please_login: '請先登入',
     app_unavailable: '應用程式暫時未能使用，請稍後再試。',
+    page_unavailable: '此網址無法在應用程式內開啟。',
   },
 } satisfies Pick<TcTable, 'common' | 'error'>

@@ -11,7 +11,6 @@ import {HtmlView} from '@/components/html'
 import {layout} from '@/components/layout'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
-import {isWebAddress} from '@/screens/guide/WebView/webViewAddress'
 import {BookmarkKinds} from '@/store/slices/bookmarkSlice'
 import type {HappeningRecord} from '@/store/slices/promotionSlice'
 import {AppText} from '@/theme/AppText'
@@ -32,8 +31,8 @@ export const HappeningDetailPage = memo(function HappeningDetailPage({
 }: HappeningDetailPageProps) {
   const {t} = useTranslation()
   const {top} = useSafeAreaInsets()
-  // Only a web address opens in the app's web view.
-  const leaflet = isWebAddress(data.pdf) ? data.pdf : undefined
+  // Any address is offered: the web view itself refuses what is not on the web, and says so.
+  const leaflet = typeof data.pdf === 'string' && data.pdf !== '' ? data.pdf : undefined
   return (
     <View style={styles.page} testID={`happening_detail.page.${data.eventId}`}>
       {active ? <StatusBar barStyle="light-content" /> : null}

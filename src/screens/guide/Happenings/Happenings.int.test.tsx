@@ -152,9 +152,14 @@ describe('the detail pager', () => {
     expect(fakeWebView.shown()?.uri).toBe(leaflet.pdf)
   })
 
-  it('does not offer a leaflet address that is not on the web', async () => {
+  it('offers a leaflet address that is not on the web, which the web view then refuses', async () => {
     await openPager([{...happening(501), pdf: 'file:///sdcard/leaflet.pdf'}], 0)
-    expect(screen.queryByTestId('happening_detail.view_detail')).toBeNull()
+    await userEvent.setup().press(screen.getByTestId('happening_detail.view_detail'))
+    await screen.findByTestId('webview.screen')
+    expect(fakeWebView.shown()).toBeUndefined()
+    expect(screen.getByTestId('webview.refused')).toHaveTextContent(
+      'This address cannot be opened in the app.',
+    )
   })
 
   it('bookmarks and un-bookmarks a happening for a member, once saved', async () => {

@@ -156,6 +156,33 @@ describe('the news', () => {
     expect(focusedPath()).toEqual(['home_tab'])
   })
 
+  it.each([
+    ['an entry', 'parking.news.0.row'],
+    ['the terms button', 'parking.tnc'],
+  ])('opens nothing for %s marked as a document without an address', async (_what, id) => {
+    const document = {...newsItem('Leaflet'), is_pdf: 'Yes', pdf: '', pdf_tc: '', pdf_sc: ''}
+    await backendControl.setState({
+      parkingInfo: {news_and_promotions: [document, newsItem('Other'), document]},
+    })
+    await openParking()
+    await confirmDisclaimer()
+
+    await press(id)
+    expect(focusedPath()).toEqual(['home_tab'])
+    expect(screen.queryByTestId('parking.news.0.content')).toBeNull()
+  })
+
+  it('opens the web view on a document address that is not on the web', async () => {
+    const document = {...newsItem('Leaflet'), is_pdf: 'Yes', pdf: 'file:///sdcard/terms.pdf'}
+    await backendControl.setState({parkingInfo: {news_and_promotions: [document]}})
+    await openParking()
+    await confirmDisclaimer()
+
+    await press('parking.tnc')
+    await screen.findByTestId('placeholder.webview')
+    expect(shownPath()).toBe('file:///sdcard/terms.pdf')
+  })
+
   it('draws no entries and no terms button for a record without a news list', async () => {
     await backendControl.setState({parkingInfo: {news_and_promotions: null}})
     await openParking()

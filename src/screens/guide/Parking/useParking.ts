@@ -51,7 +51,8 @@ export function useParking() {
     const entry = news[index]
     if (!entry) return
     if (entry.pdf !== undefined) {
-      NavigationService.pushStack(Routes.webview, {path: entry.pdf})
+      // A document entry without an address has nothing to open, and nothing to unfold either.
+      if (entry.pdf !== '') NavigationService.pushStack(Routes.webview, {path: entry.pdf})
       return
     }
     setExpandedIndex((current) => (current === index ? NONE_EXPANDED : index))

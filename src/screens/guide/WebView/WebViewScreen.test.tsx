@@ -130,11 +130,14 @@ describe('a web page', () => {
   })
 
   it.each([['javascript:alert(1)'], ['file:///sdcard/leaflet.pdf'], ['']])(
-    'opens nothing for the path %j',
+    'opens nothing for the path %j and says why',
     async (path) => {
       await openWebView(path)
       expect(fakeWebView.shown()).toBeUndefined()
       expect(spinner()).toBeNull()
+      expect(screen.getByTestId('webview.refused')).toHaveTextContent(
+        'This address cannot be opened in the app.',
+      )
       expect(screen.getByTestId('webview.back')).toBeOnTheScreen()
     },
   )
@@ -190,6 +193,15 @@ describe('a PDF document', () => {
 })
 
 describe('in another language', () => {
+  it.each([
+    ['tc', '此網址無法在應用程式內開啟。'],
+    ['sc', '此网址无法在应用程序内打开。'],
+  ])('refuses an address in %s', async (lang, message) => {
+    await i18n.changeLanguage(lang)
+    await openWebView('intent://scan#Intent;end')
+    expect(screen.getByTestId('webview.refused')).toHaveTextContent(message)
+  })
+
   it('names the back icon in Traditional Chinese', async () => {
     await i18n.changeLanguage('tc')
     await openWebView(PAGE)

@@ -5,6 +5,7 @@ import {Header, HeaderIconButton} from '@/components/header'
 import {BackIcon} from '@/components/icons'
 import {Spinner} from '@/components/modals/Spinner'
 import {webView} from '@/platform/webView'
+import {AppText} from '@/theme/AppText'
 import {BackgroundView} from '@/theme/BackgroundView'
 import {Colors} from '@/theme/colors'
 
@@ -70,6 +71,13 @@ export function WebViewView({
             />
           </View>
         ) : null}
+        {viewer === Viewers.none ? (
+          <View style={[styles.panel, styles.page, styles.refused]}>
+            <AppText fontSize={14} style={styles.refusedText} testID="webview.refused">
+              {t('error:page_unavailable')}
+            </AppText>
+          </View>
+        ) : null}
       </BackgroundView>
       {showsSpinner ? (
         <View style={styles.spinner} pointerEvents="none">
@@ -89,6 +97,8 @@ const styles = StyleSheet.create({
   page: {backgroundColor: Colors.white},
   document: {backgroundColor: '#000000'},
   lifted: {marginTop: -MALL_SITE_LIFT},
+  refused: {alignItems: 'center', justifyContent: 'center', padding: 40},
+  refusedText: {textAlign: 'center'},
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

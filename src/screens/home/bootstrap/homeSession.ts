@@ -6,9 +6,11 @@ import {LocalStorage} from '@/services/localStorage'
 import {MemberApi} from '@/services/member/memberApi'
 import type {MemberDetail, MemberInfo} from '@/services/member/memberTypes'
 import {PushMessaging} from '@/services/push/pushMessaging'
-import {fetchBookmarks} from '@/store/loaders/bookmarkActions'
+import {memberQueries} from '@/services/queries'
+import {storeBookmarksOf} from '@/store/loaders/bookmarkActions'
 import {fetchGiftCategory, fetchOffer, fetchRedemptions} from '@/store/loaders/lists/listLoaders'
-import {memberActions, MemberType} from '@/store/slices/memberSlice'
+import {queryClient} from '@/store/queryClient'
+import {initialMemberState, memberActions, MemberType} from '@/store/slices/memberSlice'
 
 import {claimWelcomeGift} from './claimWelcomeGift'
 import type {HomeSessionRun} from './homeSessionRun'
@@ -39,25 +41,37 @@ function writeMember(run: HomeSessionRun, detail: MemberDetail, info: MemberInfo
   dispatch(memberActions.setPoint(pointsOf(info)))
   dispatch(memberActions.setPointAndExpiry(expiryBatchesOf(info)))
   dispatch(memberActions.setProfilePic(info.image_id_copy ?? ''))
-  dispatch(memberActions.setLoyalty(topActiveLoyalty(detail.loyaltyInfo)))
+  // A record with no active tier keeps the tier shown so far rather than an empty one.
+  const tier = topActiveLoyalty(detail.loyaltyInfo)
+  if (tier !== undefined) dispatch(memberActions.setLoyalty(tier))
 }
 
+/** Nothing of an earlier member stays behind for a guest. */
 function writeGuest({dispatch}: HomeSessionRun): void {
+  const guest = initialMemberState
+  dispatch(memberActions.setEmail(guest.email))
+  dispatch(memberActions.setUid(guest.uid))
+  dispatch(memberActions.setId(guest.id))
   dispatch(memberActions.setType(MemberType.GUEST))
-  dispatch(memberActions.setFirstName(''))
-  dispatch(memberActions.setLastName(''))
-  dispatch(memberActions.setPoint('0'))
-  dispatch(memberActions.setProfilePic(''))
+  dispatch(memberActions.setFirstName(guest.firstName))
+  dispatch(memberActions.setLastName(guest.lastName))
+  dispatch(memberActions.setNameInitial(guest.nameInitial))
+  dispatch(memberActions.setPoint(guest.point))
+  dispatch(memberActions.setPointAndExpiry(guest.pointAndExpiryDate))
+  dispatch(memberActions.setProfilePic(guest.profilePic))
+  dispatch(memberActions.setLoyalty(guest.loyalty))
 }
 
 /**
  * Copies the member record into the store, asks for marketing consent while none is recorded,
- * claims the welcome gift, registers for push messages and loads the bookmarks (awaited) and the
- * gift, offer and category lists (not awaited).
+ * claims the welcome gift, registers for push messages, stores the record's bookmarks (awaited)
+ * and loads the gift, offer and category lists (not awaited; once a run).
  */
 export async function loadMemberProfile(run: HomeSessionRun): Promise<void> {
   const detail = await MemberApi.fetchMemberDetail()
   const info = memberInfoOf(detail)
+  // The screens that read the record through the cache take this one instead of asking again.
+  queryClient.setQueryData(memberQueries.memberDetails().queryKey, detail)
   writeMember(run, detail, info)
   if (!info.last_update_promo) NavigationService.navigate(Routes.accept_marketing)
   if (!run.claimInFlight) void claimWelcomeGift(run, info, loadHomeSession)
@@ -65,7 +79,10 @@ export async function loadMemberProfile(run: HomeSessionRun): Promise<void> {
   // Neither is reported: both are repeated at the next start, log-in or language switch.
   void PushMessaging.updateSettingsToCMS().catch(() => undefined)
   void PushMessaging.subscribeTopic().catch(() => undefined)
-  await run.dispatch(fetchBookmarks())
+  await run.dispatch(storeBookmarksOf(info.bookmarks))
+  // A load again in the same run (after the welcome points) finds the lists just asked for.
+  if (run.listsRequested) return
+  run.listsRequested = true
   void run.dispatch(fetchRedemptions())
   void run.dispatch(fetchOffer())
   void run.dispatch(fetchGiftCategory())

@@ -7,6 +7,11 @@ export type HomeSessionDeps = {
   onWelcomePoints: (points: number) => void
   /** A welcome claim's answer was lost and the history could not tell yet whether it counted. */
   onWelcomeUnconfirmed: () => void
+  /**
+   * The gift, offer and category lists are already on their way: a run for a new language
+   * follows the language switch, which reloads them itself.
+   */
+  listsAsked?: boolean
 }
 
 /** One bootstrap run: the store, and the welcome claim's guard, which each run starts afresh. */
@@ -18,10 +23,13 @@ export type HomeSessionRun = HomeSessionDeps & {
   claimInFlight: boolean
   /** Failed claims sent again so far in this run. */
   claimRetries: number
+  /** The gift, offer and category lists have been asked for in this run. */
+  listsRequested: boolean
 }
 
 export const startHomeSessionRun = (deps: HomeSessionDeps): HomeSessionRun => ({
   ...deps,
   claimInFlight: false,
   claimRetries: 0,
+  listsRequested: deps.listsAsked ?? false,
 })

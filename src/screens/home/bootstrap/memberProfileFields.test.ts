@@ -62,24 +62,24 @@ describe('topActiveLoyalty', () => {
       entry('staff', '1', '10', 'staff'),
       entry('upper', '1', '9'),
     ])
-    expect(picked.id).toBe('staff')
+    expect(picked?.id).toBe('staff')
   })
 
   it('ignores an inactive entry of higher priority', () => {
-    expect(topActiveLoyalty([entry('active', '1', '1'), entry('lapsed', '0', '5')]).id).toBe(
+    expect(topActiveLoyalty([entry('active', '1', '1'), entry('lapsed', '0', '5')])?.id).toBe(
       'active',
     )
   })
 
   it('takes the later of two active entries of equal priority', () => {
-    expect(topActiveLoyalty([entry('first', '1', '3'), entry('second', '1', '3')]).id).toBe(
+    expect(topActiveLoyalty([entry('first', '1', '3'), entry('second', '1', '3')])?.id).toBe(
       'second',
     )
   })
 
-  it('is empty without an active entry', () => {
-    expect(topActiveLoyalty([entry('lapsed', '0', '1')])).toEqual({})
-    expect(topActiveLoyalty(undefined)).toEqual({})
+  it('is none without an active entry', () => {
+    expect(topActiveLoyalty([entry('lapsed', '0', '1')])).toBeUndefined()
+    expect(topActiveLoyalty(undefined)).toBeUndefined()
   })
 })
 

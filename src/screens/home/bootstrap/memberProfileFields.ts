@@ -24,15 +24,15 @@ export function expiryBatchesOf(info: MemberInfo): PointExpiryBatch[] {
 
 /**
  * The active entry (`status` "1") of any group with the highest numeric priority; of equal ones
- * the later in the list. Empty when none is active.
+ * the later in the list. None when no entry is active.
  */
-export function topActiveLoyalty(entries: readonly Loyalty[] | undefined): Loyalty {
+export function topActiveLoyalty(entries: readonly Loyalty[] | undefined): Loyalty | undefined {
   let top: Loyalty | undefined
   for (const entry of entries ?? []) {
     if (entry.status !== '1') continue
     if (!top || Number(entry.priority) >= Number(top.priority)) top = entry
   }
-  return top ?? {}
+  return top
 }
 
 /**

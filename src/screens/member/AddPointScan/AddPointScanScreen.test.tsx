@@ -189,7 +189,7 @@ describe('the photo album', () => {
 
     await screen.findByTestId('add_point_scan.photo')
     expect(shownPhoto()).toBe(PREFIX + FIRST)
-    expect(fakeImagePicker.picks()).toEqual([{quality: 0.5}])
+    expect(fakeImagePicker.picks()).toEqual([{quality: 0.5, maxWidth: 2000}])
   })
 
   it.each([

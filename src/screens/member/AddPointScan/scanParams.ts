@@ -17,3 +17,5 @@ export type ScanStep = (typeof ScanSteps)[keyof typeof ScanSteps]
 
 /** The photo album's pick settings. */
 export const ALBUM_PICK_QUALITY = 0.5
+/** The widest photo taken from the album, in pixels. */
+export const ALBUM_PICK_MAX_WIDTH = 2000

@@ -9,6 +9,7 @@ import {systemAlert} from '@/platform/systemAlert'
 import {toReceiptPhoto, type ReceiptPhoto} from '@/screens/member/services/receiptOcrTypes'
 
 import {
+  ALBUM_PICK_MAX_WIDTH,
   ALBUM_PICK_QUALITY,
   ScanSteps,
   type AddPointScanParams,
@@ -67,7 +68,7 @@ export function useAddPointScan(): AddPointScanModel {
 
   const onPickFromAlbum = () => {
     const storePhoto = setPhoto
-    imagePicker.pickPhoto({quality: ALBUM_PICK_QUALITY}).then(
+    imagePicker.pickPhoto({quality: ALBUM_PICK_QUALITY, maxWidth: ALBUM_PICK_MAX_WIDTH}).then(
       (base64) => {
         if (base64) storePhoto(toReceiptPhoto(base64))
       },

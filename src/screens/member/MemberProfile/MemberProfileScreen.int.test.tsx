@@ -115,9 +115,9 @@ describe('member card', () => {
     const before = await Promise.all([requestsTo(DETAILS), requestsTo(CAMPAIGNS)])
     await user.press(text('member_profile.refresh'))
 
-    // The record and the bookmarks come from member/details; the gift catalogue and the offers
-    // from campaign/list.
-    await waitFor(async () => expect(await requestsTo(DETAILS)).toBe(before[0] + 2))
+    // The record, bookmarks included, comes from one member/details; the gift catalogue and the
+    // offers from campaign/list.
+    await waitFor(async () => expect(await requestsTo(DETAILS)).toBe(before[0] + 1))
     await waitFor(async () => expect(await requestsTo(CAMPAIGNS)).toBe(before[1] + 2))
   })
 })

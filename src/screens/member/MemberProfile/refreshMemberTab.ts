@@ -1,11 +1,15 @@
 import {i18n} from '@/i18n/i18n'
 import {systemAlert} from '@/platform/systemAlert'
+import type {MemberDetail} from '@/services/member/memberTypes'
 import type {AppDispatch} from '@/store/createAppStore'
-import {fetchBookmarks} from '@/store/loaders/bookmarkActions'
+import {fetchBookmarks, storeBookmarksOf} from '@/store/loaders/bookmarkActions'
 import {fetchGiftCategory, fetchOffer, fetchRedemptions} from '@/store/loaders/lists/listLoaders'
 
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : ''
+
+/** What a refetch of the member record tells: the record, and whether this fetch failed. */
+type RecordRefetch = {data?: MemberDetail; isError: boolean}
 
 /**
  * One refresh of the tab: the member record, then the bookmarks and the three gift lists, one
@@ -13,12 +17,14 @@ const messageOf = (failure: unknown): string =>
  */
 export async function refreshMemberTab(
   dispatch: AppDispatch,
-  refetchMemberDetails: () => Promise<unknown>,
+  refetchMemberDetails: () => Promise<RecordRefetch>,
 ): Promise<void> {
   try {
     // A failed record stays in the cache as an error; the pass goes on with the lists.
-    await refetchMemberDetails()
-    await dispatch(fetchBookmarks())
+    const record = await refetchMemberDetails()
+    // The bookmarks come with the record; without a fresh one they are read on their own.
+    if (record.isError || !record.data) await dispatch(fetchBookmarks())
+    else await dispatch(storeBookmarksOf(record.data.memberInfo?.bookmarks))
     await dispatch(fetchRedemptions())
     await dispatch(fetchOffer())
     await dispatch(fetchGiftCategory())

@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit'
 
+import {currentLanguage} from '@/i18n/i18n'
 import {LoyaltyCodes} from '@/services/api/answerRules'
 import {ApiError} from '@/services/api/apiError'
 import {LocalStorage} from '@/services/localStorage'
@@ -36,17 +37,20 @@ export type ListLoaderOptions<Items> = {
   loadedAs?: LoadedListName
 }
 
-const hasStoredToken = async (): Promise<boolean> => {
-  const token = await LocalStorage.getLocalStorage(LocalStorage.getKeys.token)
-  return typeof token === 'string' && token !== ''
-}
+const storedToken = async (): Promise<string> =>
+  (await LocalStorage.getLocalStorage(LocalStorage.getKeys.token)) ?? ''
+
+/** A dispatch of one list, on its way, and what it asks for: the language and the member. */
+type RunningLoad = {inputs: string; done: Promise<void>}
 
 /**
  * A loader of one store list. Its dispatch settles after one attempt and never fails. A failed
  * attempt dispatches the loader again after 5 seconds, for as long as it keeps failing. Only
  * the latest dispatch of a store may store its list or schedule that retry, and a new dispatch
  * drops a waiting retry, so a slow earlier answer never replaces a newer one and retries never
- * pile up.
+ * pile up. A dispatch made while one for the same language and member is still on its way joins
+ * it instead of asking again: the screens and start-up steps that want a list at one moment send
+ * one request between them.
  */
 export function createListLoader<Items>({
   load,
@@ -54,16 +58,22 @@ export function createListLoader<Items>({
   forMembers = false,
   loadedAs,
 }: ListLoaderOptions<Items>): () => AppThunk<Promise<void>> {
-  const dispatchesOf = perStoreState(() => new LatestDispatch())
-  const loader = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const dispatches = dispatchesOf(getState)
+  const stateOf = perStoreState(() => ({
+    dispatches: new LatestDispatch(),
+    running: undefined as RunningLoad | undefined,
+  }))
+
+  async function attempt(
+    dispatch: Parameters<AppThunk>[0],
+    dispatches: LatestDispatch,
+    token: string,
+  ): Promise<void> {
     const turn = dispatches.begin()
     const stillLatest = () => {
       if (!dispatches.isLatest(turn)) throw new Superseded()
     }
     try {
-      if (forMembers && !(await hasStoredToken())) return
-      stillLatest()
+      if (forMembers && token === '') return
       const items = await load(stillLatest)
       stillLatest()
       dispatch(replace(items))
@@ -75,6 +85,20 @@ export function createListLoader<Items>({
       if (forMembers && isSessionFailure(failure)) return
       dispatches.retryAfter(LIST_RETRY_MS, () => void dispatch(loader()))
     }
+  }
+
+  const loader = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const state = stateOf(getState)
+    const language = currentLanguage()
+    const token = await storedToken()
+    const inputs = `${language}\n${token}`
+    if (state.running?.inputs === inputs) return state.running.done
+    const running: RunningLoad = {inputs, done: attempt(dispatch, state.dispatches, token)}
+    state.running = running
+    void running.done.then(() => {
+      if (state.running === running) state.running = undefined
+    })
+    return running.done
   }
   return loader
 }

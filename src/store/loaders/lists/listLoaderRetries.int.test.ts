@@ -70,18 +70,26 @@ describe('retrying after a failure', () => {
 })
 
 describe('one pending retry per list', () => {
-  it('schedules one retry for two dispatches that both fail', async () => {
-    await backendControl.fault('malformed', {match: 'vendor-api', times: 2})
+  it('sends one request for two dispatches at once, and schedules one retry when it fails', async () => {
+    await backendControl.fault('malformed', {match: 'vendor-api', times: 1})
     const store = createAppStore().store
     await Promise.all([store.dispatch(fetchPromotions()), store.dispatch(fetchPromotions())])
-    expect(await count(VENDOR)).toBe(2)
+    expect(await count(VENDOR)).toBe(1)
 
     await jest.advanceTimersByTimeAsync(LIST_RETRY_MS)
-    await afterRequests(VENDOR, 3)
+    await afterRequests(VENDOR, 2)
     await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 2)
     await settle(() => false, 50)
-    expect(await count(VENDOR)).toBe(3)
+    expect(await count(VENDOR)).toBe(2)
     expect(store.getState().promotion.length).toBeGreaterThan(0)
+  })
+
+  it('asks again for a dispatch in another language while the first is on its way', async () => {
+    const store = createAppStore().store
+    const english = store.dispatch(fetchPromotions())
+    await i18n.changeLanguage('tc')
+    await Promise.all([english, store.dispatch(fetchPromotions())])
+    expect(await count(VENDOR)).toBe(2)
   })
 
   it('drops a waiting retry when a new dispatch succeeds', async () => {
@@ -133,6 +141,7 @@ describe('an older answer', () => {
     const store = createAppStore().store
     const first = store.dispatch(fetchPromotions())
     await settle(countIs(VENDOR, 1))
+    await i18n.changeLanguage('tc')
     await store.dispatch(fetchPromotions())
     release.resolve()
     await first
