@@ -22,6 +22,7 @@ export type BackendFaultKind =
   | 'drop'
   | 'dropBeforeActing'
   | 'holdAfterActing'
+  | 'cutAnswer'
 
 export type BackendFaultOptions = {
   /** Only requests whose path contains this text. */

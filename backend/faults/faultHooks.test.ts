@@ -83,6 +83,14 @@ describe('fault switches', () => {
     },
   )
 
+  it('cutAnswer applies the request, then cuts its answer after the headers', async () => {
+    await control.fault('cutAnswer', {match: '/probe/'})
+    await expect(
+      httpRequest({method: 'POST', url: `${backend.url}/probe/touch`}),
+    ).rejects.toMatchObject({code: 'ECONNRESET'})
+    expect(touched).toBe(1)
+  })
+
   it.each([
     ['hang', 0],
     ['holdAfterActing', 1],

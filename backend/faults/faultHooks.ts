@@ -1,3 +1,5 @@
+import {Readable} from 'node:stream'
+
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify'
 
 import {failureAnswer} from '../answers'
@@ -13,6 +15,7 @@ const sessionFaults = {
 /** Requests handled in full whose answer is then cut off or held back. */
 const dropped = new WeakSet<FastifyRequest>()
 const held = new WeakSet<FastifyRequest>()
+const cut = new WeakSet<FastifyRequest>()
 
 const isTracked = (request: FastifyRequest): boolean =>
   request.method !== 'OPTIONS' && !isControlRequest(request)
@@ -24,6 +27,26 @@ const connectionClosed = (request: FastifyRequest): Promise<void> =>
     if (!socket || socket.destroyed) resolve()
     else socket.once('close', () => resolve())
   })
+
+/**
+ * The answer's status and headers, announcing the whole body, then half of it and the end of the
+ * connection. A client that has its headers knows the server answered: it cannot send it again
+ * unseen (a browser may resend a request whose connection is cut before any answer).
+ */
+function cutOff(reply: FastifyReply, payload: unknown): Readable {
+  const body = Buffer.from(typeof payload === 'string' ? payload : JSON.stringify(payload ?? ''))
+  reply.header('content-length', body.length)
+  const half = body.subarray(0, Math.floor(body.length / 2))
+  let started = false
+  return new Readable({
+    read() {
+      if (started) return
+      started = true
+      this.push(half)
+      setImmediate(() => this.destroy(new Error('answer cut off')))
+    },
+  })
+}
 
 async function answerWithFault(kind: FaultKind, request: FastifyRequest, reply: FastifyReply) {
   switch (kind) {
@@ -48,6 +71,9 @@ async function answerWithFault(kind: FaultKind, request: FastifyRequest, reply: 
     case FaultKinds.holdAfterActing:
       held.add(request)
       return undefined
+    case FaultKinds.cutAnswer:
+      cut.add(request)
+      return undefined
   }
 }
 
@@ -64,10 +90,11 @@ export function registerFaultHooks(app: FastifyInstance, state: BackendState): v
     return kind ? answerWithFault(kind, request, reply) : undefined
   })
 
-  // A dropped or held request has been handled in full; only its answer is lost.
-  app.addHook('onSend', async (request, _reply, payload) => {
+  // A dropped, held or cut request has been handled in full; only its answer is lost.
+  app.addHook('onSend', async (request, reply, payload) => {
     if (dropped.has(request)) request.raw.socket?.destroy()
     if (held.has(request)) await connectionClosed(request)
+    if (cut.has(request)) return cutOff(reply, payload)
     return payload
   })
 }

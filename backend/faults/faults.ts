@@ -11,6 +11,8 @@ export const FaultKinds = {
   dropBeforeActing: 'dropBeforeActing',
   /** Held after acting: the request is applied, its answer held until the client gives up. */
   holdAfterActing: 'holdAfterActing',
+  /** Cut after acting: the request is applied, its answer cut off after the headers. */
+  cutAnswer: 'cutAnswer',
 } as const
 export type FaultKind = (typeof FaultKinds)[keyof typeof FaultKinds]
 

@@ -10,6 +10,7 @@ export type FaultKind =
   | 'drop'
   | 'dropBeforeActing'
   | 'holdAfterActing'
+  | 'cutAnswer'
 
 export type Fault = {kind: FaultKind; match?: string; times?: number}
 

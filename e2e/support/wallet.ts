@@ -16,4 +16,7 @@ export const walletControl = {
   /** The shop's scanner takes one of the demo member's held rewards. */
   collectReward: (redemptionId: string) =>
     control('POST', 'rewards/collect', {email: DEMO_LOGIN.email, redemption_id: redemptionId}),
+  /** Replaces the demo member's rewards (held, used and expired alike). */
+  replaceRewards: (rewards: object[]) =>
+    control('PUT', 'rewards', {email: DEMO_LOGIN.email, rewards}),
 }

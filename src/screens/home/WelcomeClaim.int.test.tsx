@@ -59,6 +59,7 @@ describe('a welcome credit applied whose answer is lost', () => {
   it.each([
     ['dropped after acting', 'drop'],
     ['held past the time-out after acting', 'holdAfterActing'],
+    ['cut off after its headers, after acting', 'cutAnswer'],
   ] as const)('%s: finds it in the history, welcomes once, claims once', async (_, kind) => {
     await backendControl.fault(kind, {match: 'transaction/adjustment', times: 1})
     await openHome({activeIndex: 3})

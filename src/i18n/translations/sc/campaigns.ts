@@ -34,10 +34,10 @@ export const scCampaigns = {
   election: {
     vote_now: '立即投票',
     voted: '已投票',
-    not_counted: '你的投票未被计算，请再次提交。',
+    not_counted: '你的投票未被计入，请再次提交。',
     unconfirmed_title: '投票尚未确认',
     unconfirmed:
-      '我们暂时未能确认你的投票是否已被计算。请稍后再打开投票活动查看：投票一经计算，便会显示「已投票」。',
+      '我们暂时无法确认你的投票是否已被计入。请稍后再打开投票活动查看：投票一经计入，便会显示「已投票」。',
   },
   tenant_privilege: {
     verify_now: '立即登记',

@@ -28,7 +28,7 @@ export const scCommon = {
     retry_later: '请检查网络状况后再试',
     token_session_invalid: '登录状态已失效\n请重新登录',
     please_login: '请先登录',
-    app_unavailable: '应用程序暂时未能使用，请稍后再试。',
+    app_unavailable: '应用暂时无法使用，请稍后再试。',
     page_unavailable: '此网址无法在应用程序内打开。',
   },
 } satisfies Pick<ScTable, 'common' | 'error'>

@@ -62,9 +62,9 @@ export const scRewards = {
     redemption_failed: '兑换失败',
     not_eligible: '重复兑换。你已超出兑换上限。',
     not_found: '链接已失效',
-    not_made: '本次换领未有完成，也未有扣除任何积分。请再试一次。',
-    unconfirmed_title: '换领尚未确认',
-    unconfirmed: '我们暂时未能确认本次换领是否已完成。请先查看「我的奖赏」及积分余额，然后再试。',
+    not_made: '本次兑换未完成，也未扣除任何积分。请再试一次。',
+    unconfirmed_title: '兑换尚未确认',
+    unconfirmed: '我们暂时无法确认本次兑换是否已完成。请先查看「我的奖赏」及积分余额，然后再试。',
   },
   my_rewards: {
     title: '我的奖赏',

@@ -78,7 +78,7 @@ export const scSettingsAndLogin = {
     first_time_login_nuvocard_1: ' 迎新积分及 ',
     first_time_login_nuvocard_2: ' Nuvo Card 会员额外迎新积分已存入你的账户。',
     welcome_unconfirmed:
-      '我们暂时未能确认你的迎新积分。积分一经存入，便会在「记录」的积分记录中显示；我们会在你下次打开应用程序时再次确认。',
+      '我们暂时无法确认你的迎新积分。积分一经存入，便会在「记录」的积分记录中显示；我们会在你下次打开应用时再次确认。',
   },
   search: {
     keywords: '请输入关键字',

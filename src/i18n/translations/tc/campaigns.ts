@@ -34,10 +34,10 @@ export const tcCampaigns = {
   election: {
     vote_now: '立即投票',
     voted: '已投票',
-    not_counted: '你的投票未被計算，請再次提交。',
+    not_counted: '你的投票未有計入，請再次提交。',
     unconfirmed_title: '投票尚未確認',
     unconfirmed:
-      '我們暫時未能確認你的投票是否已被計算。請稍後再開啟投票活動查看：投票一經計算，便會顯示「已投票」。',
+      '我們暫時未能確認你的投票是否已計入。請稍後再開啟投票活動查看：投票一經計入，便會顯示「已投票」。',
   },
   tenant_privilege: {
     verify_now: '立即登記',

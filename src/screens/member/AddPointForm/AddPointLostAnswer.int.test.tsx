@@ -68,6 +68,7 @@ describe('a receipt added whose answer is lost', () => {
   it.each([
     ['dropped after acting', 'drop'],
     ['held past the time-out after acting', 'holdAfterActing'],
+    ['cut off after its headers, after acting', 'cutAnswer'],
   ] as const)('%s: finds it added, shows the result, sends it once', async (_case, kind) => {
     await backendControl.fault(kind, {match: 'transaction/add', times: 1})
     await fillAndConfirm()

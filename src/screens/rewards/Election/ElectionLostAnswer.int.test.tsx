@@ -37,6 +37,7 @@ describe('a vote counted whose answer is lost', () => {
   it.each([
     ['dropped after acting', 'drop'],
     ['held past the time-out after acting', 'holdAfterActing'],
+    ['cut off after its headers, after acting', 'cutAnswer'],
   ] as const)('%s: finds it counted, shows the success page, sends it once', async (_, kind) => {
     await openPreview()
     await backendControl.fault(kind, {match: 'mission/claim', times: 1})

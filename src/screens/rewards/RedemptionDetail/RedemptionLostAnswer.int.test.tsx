@@ -58,6 +58,7 @@ describe('a redemption applied whose answer is lost', () => {
   it.each([
     ['dropped after acting', 'drop'],
     ['held past the time-out after acting', 'holdAfterActing'],
+    ['cut off after its headers, after acting', 'cutAnswer'],
   ] as const)('%s: finds it made, shows the success, sends it once', async (_case, kind) => {
     const before = await backendBefore()
     await backendControl.fault(kind, {match: 'redemption/add', times: 1})
