@@ -35,14 +35,15 @@ const origins = (settings: Settings, names: string[]): string[] =>
 const unique = (values: string[]): string[] => [...new Set(values)]
 
 export type PolicyOptions = {
-  /** Expo's development server: its bundles are evaluated from text and reload over a socket. */
+  /** Expo's development server: it reloads the page over a socket. */
   devServer: boolean
 }
 
 /**
- * Scripts come from the page's own origin (the animation player's WebAssembly included), calls
- * go to the configured back ends, pictures and videos to them and their media hosts, and frames
- * only to web pages (the in-app web view and its PDF reader).
+ * Scripts come from the page's own origin only, calls go to the configured back ends, pictures
+ * and videos to them and their media hosts, and frames only to web pages (the in-app web view and
+ * its PDF reader). The animation player's WebAssembly glue builds its bindings from text, so the
+ * page's own scripts may evaluate text; no script of another origin or inline script may run.
  */
 export function contentSecurityPolicy(settings: Settings, {devServer}: PolicyOptions): string {
   const backends = unique(origins(settings, BACKENDS))
@@ -59,7 +60,7 @@ export function contentSecurityPolicy(settings: Settings, {devServer}: PolicyOpt
   const frames = unique(['https:', ...media.filter((origin) => origin.startsWith('http:'))])
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", "'wasm-unsafe-eval'", ...(devServer ? ["'unsafe-eval'"] : [])],
+    'script-src': ["'self'", "'unsafe-eval'"],
     // react-native-web writes its styles into <style> elements and style attributes.
     'style-src': ["'self'", "'unsafe-inline'"],
     'font-src': ["'self'", 'data:'],
