@@ -17,6 +17,26 @@ const {prepareBuild} = requireTypeScript(
 const updatesUrl = process.env.LARKMOOR_UPDATES_URL
 const updatesCertificate = process.env.LARKMOOR_UPDATES_CERTIFICATE_PATH
 
+// What the phones ask the user for, and why. Nothing else is asked for: the microphone and every
+// permission a library brings along that no feature uses are blocked on Android.
+const permissionTexts = {
+  camera: 'Photograph your receipts to earn bonus points.',
+  photos: 'Choose your profile photo and receipt photos from your photo library.',
+  savePhotos: 'Save receipt pictures to your photo library.',
+  faceId: 'Log in to Larkmoor with Face ID.',
+} as const
+
+const blockedAndroidPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.VIBRATE',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'com.google.android.gms.permission.AD_ID',
+]
+
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'larkmoor',
@@ -32,7 +52,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // The link router asks whether a link can be opened; iOS answers only for listed schemes.
     infoPlist: {LSApplicationQueriesSchemes: ['larkmoor']},
   },
-  android: {package: 'com.larkmoor.app'},
+  android: {
+    package: 'com.larkmoor.app',
+    // Nothing of the app goes into the phone's backups, the session token included.
+    allowBackup: false,
+    blockedPermissions: blockedAndroidPermissions,
+  },
   web: {bundler: 'metro', output: 'single', name: 'Larkmoor'},
   updates:
     updatesUrl && updatesCertificate
@@ -45,25 +70,28 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
         }
       : {enabled: false},
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', {faceIDPermission: permissionTexts.faceId}],
     'expo-font',
     'expo-splash-screen',
     'expo-screen-orientation',
-    ['expo-local-authentication', {faceIDPermission: 'Log in to Larkmoor with Face ID.'}],
+    ['expo-local-authentication', {faceIDPermission: permissionTexts.faceId}],
     'expo-tracking-transparency',
+    // The picker opens the photo library only; its camera text is the receipt camera's, since a
+    // `false` here would take the camera permission away from the receipt camera too.
     [
       'expo-image-picker',
       {
-        photosPermission: 'Choose a profile photo from your photo library.',
-        // Not `false`: that would block the camera permission the receipt camera needs.
-        cameraPermission: RECEIPT_CAMERA_REASON,
+        photosPermission: permissionTexts.photos,
+        cameraPermission: permissionTexts.camera,
+        microphonePermission: false,
       },
     ],
     [
       'expo-media-library',
       {
-        photosPermission: 'Choose receipt photos from your photo library.',
-        savePhotosPermission: 'Save receipt pictures to your photo library.',
+        photosPermission: permissionTexts.photos,
+        savePhotosPermission: permissionTexts.savePhotos,
+        granularPermissions: ['photo'],
       },
     ],
   ],
@@ -74,7 +102,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
 // reader (react-native-pdf with react-native-blob-util), the image resizer and the Nitro modules
 // need nothing beyond autolinking: React Native's Gradle plugin already picks one libc++_shared.so
 // and the project template lists the JitPack repository the PDF reader's viewer comes from.
-const RECEIPT_CAMERA_REASON = 'Photograph your receipts to earn bonus points.'
+const RECEIPT_CAMERA_REASON = permissionTexts.camera
 
 const CAMERA = 'android.permission.CAMERA'
 

@@ -5,6 +5,7 @@ import Fastify, {type FastifyInstance, type FastifyRequest} from 'fastify'
 import {failureAnswer} from './answers'
 import {controlRoutes} from './control/controlRoutes'
 import {registerFaultHooks} from './faults/faultHooks'
+import {corsOrigin, refuseOtherPages} from './localAccess'
 import {requestPath} from './requestPath'
 import {appStatusRoutes} from './routes/appStatus'
 import {cinemaRoutes} from './routes/cinema'
@@ -63,7 +64,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
     routerOptions: {querystringParser: parseQueryString},
   })
 
-  await app.register(cors, {origin: true, methods, allowedHeaders})
+  app.addHook('onRequest', refuseOtherPages)
+  await app.register(cors, {origin: corsOrigin, methods, allowedHeaders})
   await app.register(multipart, {
     attachFieldsToBody: true,
     limits: {fieldSize: largestBody, fileSize: largestBody},

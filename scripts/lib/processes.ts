@@ -36,3 +36,14 @@ export async function runTool(tool: Tool, args: string[], env: EnvOverrides = {}
   const code = await waitForExit(spawnTool(tool, args, {env: {...process.env, ...env}}))
   if (code !== 0) throw new Error(`${tool} ${args.join(' ')} exited with code ${code}`)
 }
+
+/** Runs a tool in another folder (a scratch copy of the project). */
+export async function runToolIn(
+  cwd: string,
+  tool: Tool,
+  args: string[],
+  env: EnvOverrides = {},
+): Promise<void> {
+  const code = await waitForExit(spawnTool(tool, args, {cwd, env: {...process.env, ...env}}))
+  if (code !== 0) throw new Error(`${tool} ${args.join(' ')} exited with code ${code}`)
+}

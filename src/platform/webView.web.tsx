@@ -20,6 +20,28 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
 const frameStyle = {border: 0, width: '100%', height: '100%', display: 'block'} as const
 
 /**
+ * The frame runs its page's scripts, forms and pop-ups (payment pages need them) but may never
+ * navigate the app's own page. A page of the app's own origin loses its origin as well: with it
+ * and its scripts it could lift the sandbox.
+ */
+export function frameSandbox(uri: string, appOrigin: string | undefined): string {
+  const tokens = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox']
+  let origin: string | undefined
+  try {
+    origin = new URL(uri).origin
+  } catch {
+    // No address to judge: the page gets no origin of its own.
+  }
+  if (origin !== undefined && origin !== 'null' && origin !== appOrigin) {
+    tokens.push('allow-same-origin')
+  }
+  return tokens.join(' ')
+}
+
+const appOrigin = (): string | undefined =>
+  typeof window === 'undefined' ? undefined : window.location.origin
+
+/**
  * A browser cannot stop the loads of a frame: a page whose address the app can read and that
  * moved away from its source is reported afterwards as the load it asked for.
  */
@@ -42,6 +64,7 @@ function WebPage(props: WebPageProps) {
         title: uri,
         // The page is asked for without a Referer, as the phones' views do.
         referrerPolicy: 'no-referrer',
+        sandbox: frameSandbox(uri, appOrigin()),
         onLoad,
         style: frameStyle,
         'data-testid': testID ? `${testID}.frame` : undefined,
@@ -60,6 +83,7 @@ function PdfDocument(props: PdfDocumentProps) {
         src: uri,
         title: uri,
         referrerPolicy: 'no-referrer',
+        sandbox: frameSandbox(uri, appOrigin()),
         onLoad: () => onLoadComplete?.(),
         style: frameStyle,
         'data-testid': testID ? `${testID}.frame` : undefined,
