@@ -24,6 +24,7 @@ import {AddPointSearchScreen} from '@/screens/member/AddPointSearch/AddPointSear
 import {AddPointTutorialScreen} from '@/screens/member/AddPointTutorial/AddPointTutorialScreen'
 import {AddPointUnclearScreen} from '@/screens/member/AddPointUnclear/AddPointUnclearScreen'
 import {HistoryDetailScreen} from '@/screens/member/HistoryDetail/HistoryDetailScreen'
+import {MemberProfileScreen} from '@/screens/member/MemberProfile/MemberProfileScreen'
 import {MemberQrScreen} from '@/screens/member/MemberQr/MemberQrScreen'
 import {OcrLoadingScreen} from '@/screens/member/OcrLoading/OcrLoadingScreen'
 import {PointsHistoryScreen} from '@/screens/member/PointsHistory/PointsHistoryScreen'
@@ -48,7 +49,7 @@ import {RewardsHistoryScreen} from '@/screens/rewards/RewardsHistory/RewardsHist
 import {VoucherShopListScreen} from '@/screens/rewards/VoucherShopList/VoucherShopListScreen'
 import {_ISDEV} from '@/services/config/env'
 
-import {AddPointConfirmScreen, MemberProfileScreen} from './placeholderScreens'
+import {AddPointConfirmScreen} from './placeholderScreens'
 import {DevRoutes, Routes} from './routes'
 import {AuthenticationStack} from './stacks/AuthenticationStack'
 import {CinemaNavigator} from './stacks/CinemaNavigator'
