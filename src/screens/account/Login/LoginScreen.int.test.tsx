@@ -12,6 +12,7 @@ import {fakeBiometrics, PromptOutcomes} from '@/platform/biometrics.memory'
 import {fakeSecureStore} from '@/platform/testing/memoryStorage'
 import {LocalStorage} from '@/services/localStorage'
 import {MemberApi} from '@/services/member/memberApi'
+import {PushMessaging} from '@/services/push/pushMessaging'
 import {pathOf, queryOf, sentRequests} from '@/services/member/testing/memberTestKit'
 import {logout} from '@/store/logout'
 import {globalActions} from '@/store/slices/globalSlice'
@@ -343,5 +344,19 @@ describe('language letters', () => {
     await user.press(screen.getByTestId('login.language.sc'))
     await waitFor(() => expect(screen.getByTestId('login.submit')).toHaveTextContent('登录'))
     expect(screen.getByTestId('login.guest')).toHaveTextContent(i18n.t('landing:guest'))
+  })
+
+  it('reload the lists while the push topics are still moving', async () => {
+    jest.spyOn(PushMessaging, 'switchLanguage').mockReturnValue(new Promise(() => undefined))
+    await openLogin()
+    const sent = sentRequests()
+    await userEvent.setup().press(screen.getByTestId('login.language.sc'))
+    const vendorLists = () =>
+      sent()
+        .filter((config) => pathOf(config).endsWith('/vendor-api/data/v2'))
+        .map((config) => queryOf(config).language)
+    // The shops, the dining (asked after the shops) and the happenings.
+    await waitFor(() => expect(vendorLists()).toEqual(['sc', 'sc', 'sc']))
+    expect(PushMessaging.switchLanguage).toHaveBeenCalledTimes(1)
   })
 })
