@@ -1,7 +1,6 @@
-import {Linking} from 'react-native'
-
 import {i18n} from '@/i18n/i18n'
 import {Routes} from '@/navigation/routes'
+import {appLinks} from '@/platform/appLinks'
 import {systemAlert} from '@/platform/systemAlert'
 import {env_PROD} from '@/services/config/env'
 import {ModalService} from '@/services/modalService'
@@ -45,11 +44,11 @@ export const ErrorAlerts = {
     })
   },
 
-  /** Account suspended: log out and offer a mail to support. */
-  showAccountSuspendedAlert(dispatch: AppDispatch): void {
+  /** Account suspended: log out (unless there is no session yet) and offer a mail to support. */
+  showAccountSuspendedAlert(dispatch: AppDispatch, {logOut = true}: {logOut?: boolean} = {}): void {
     showOnce('error:account_suspended', () => {
-      void dispatch(lateImports.logout())
-      Linking.openURL(`mailto:${env_PROD.supportEmail}`).catch(() => {
+      if (logOut) void dispatch(lateImports.logout())
+      appLinks.openURL(`mailto:${env_PROD.supportEmail}`).catch(() => {
         // No mail app: the alert's text already names the support address.
       })
     })

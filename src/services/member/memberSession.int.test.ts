@@ -98,7 +98,6 @@ describe('memberLogin', () => {
       MemberResultCodes.memberNotFound,
     ],
     ['an account not activated', UNACTIVATED_LOGIN.email, UNACTIVATED_LOGIN.password, 2006],
-    ['a suspended account', SUSPENDED_LOGIN.email, SUSPENDED_LOGIN.password, 2024],
   ])(
     'fails for %s with the code and message, and keeps the stored session',
     async (_case, email, password, code) => {
@@ -111,6 +110,18 @@ describe('memberLogin', () => {
       expect(ErrorAlerts.showTokenInvalidAlert).not.toHaveBeenCalled()
     },
   )
+
+  it('fails for a suspended account after the client alert, which has no session to end', async () => {
+    await storeFormerSession()
+    const failure = await failureOf(login(SUSPENDED_LOGIN.email, SUSPENDED_LOGIN.password))
+    expect(failure.response?.code).toBe(2024)
+    expect(failure.message).toBe('')
+    expect(ErrorAlerts.showAccountSuspendedAlert).toHaveBeenCalledTimes(1)
+    expect(ErrorAlerts.showAccountSuspendedAlert).toHaveBeenCalledWith(expect.anything(), {
+      logOut: false,
+    })
+    expect(await storedSession()).toEqual(FORMER)
+  })
 
   it('fails on an answer of status 1 that carries no token, storing nothing', async () => {
     await storeFormerSession()
