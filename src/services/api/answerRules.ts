@@ -27,15 +27,15 @@ const numberOf = (value: unknown): number =>
 export type LoyaltyContext = {
   /** The request carried a non-empty `member_token`. */
   hasMemberToken: boolean
-  /** The request is the e-mail log-in (`member/login`). */
-  isLogIn: boolean
+  /** The request is the e-mail log-in (`member/login`); false when not given. */
+  isLogIn?: boolean
 }
 
 /**
  * Code 2024 means a suspended account for a request of a session and for the log-in; sign-up,
  * which has neither, reads it as an invalid mobile number.
  */
-const meansSuspended = ({hasMemberToken, isLogIn}: LoyaltyContext): boolean =>
+const meansSuspended = ({hasMemberToken, isLogIn = false}: LoyaltyContext): boolean =>
   hasMemberToken || isLogIn
 
 export function judgeLoyaltyAnswer(answer: ApiAnswer, context: LoyaltyContext): Verdict {
