@@ -21,11 +21,12 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="system_alert" accessibilityRole="alert">
           {alert.title ? (
-            <AppText style={styles.title} testID="system_alert.title">
+            <AppText style={styles.title} numberOfLines={0} testID="system_alert.title">
               {alert.title}
             </AppText>
           ) : null}
-          <AppText style={styles.message} testID="system_alert.message">
+          {/* Whole, as the phones' alerts show it: a support address must not be cut off. */}
+          <AppText style={styles.message} numberOfLines={0} testID="system_alert.message">
             {alert.message}
           </AppText>
           <View style={styles.buttons}>
