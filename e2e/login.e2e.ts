@@ -10,6 +10,7 @@ import {
   typeInto,
 } from './support/app'
 import {backendControl} from './support/backendControl'
+import {followedLinks, recordFollowedLinks} from './support/followedLinks'
 import {DEMO_LOGIN, SUSPENDED_LOGIN} from '../backend/fixtures/developmentLogins'
 
 // The browser's stand-ins for the sensor and the analytics.
@@ -115,26 +116,6 @@ test('a member logged in on the web registers no push token: the browser has no 
 
 test.describe('a suspended account', () => {
   const SUPPORT = 'support@larkmoor.example'
-
-  // The mail link is followed as a tapped link of the page; the test keeps the browser from it.
-  const recordFollowedLinks = (page: Page) =>
-    page.addInitScript(() => {
-      const followed: string[] = []
-      Object.assign(window, {__followedLinks: followed})
-      document.addEventListener(
-        'click',
-        (event) => {
-          const target = event.target
-          if (target instanceof HTMLAnchorElement) {
-            followed.push(target.href)
-            event.preventDefault()
-          }
-        },
-        {capture: true},
-      )
-    })
-  const followedLinks = (page: Page) =>
-    page.evaluate(() => (window as unknown as {__followedLinks: string[]}).__followedLinks)
 
   // Simplified Chinese has no text of its own for the suspension; it shows the Traditional one.
   for (const [language, title, message] of [

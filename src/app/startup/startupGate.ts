@@ -1,5 +1,4 @@
 import {i18n} from '@/i18n/i18n'
-import {appExit} from '@/platform/appExit'
 import {systemAlert} from '@/platform/systemAlert'
 import {getAppStatus} from '@/services/api/appStatusApi'
 import {generalInfoActions} from '@/store/slices/generalInfoSlice'
@@ -8,6 +7,7 @@ import type {AppDispatch, RootState} from '@/store/store'
 
 import {fetchGeneralInfo} from './fetchGeneralInfo'
 import {loadRedemptionExpiry} from './loadRedemptionExpiry'
+import {endApp} from '../ending/appEnding'
 
 export const GATE_RETRY_DELAY_MS = 5000
 
@@ -36,7 +36,12 @@ export async function runGatePass({
     systemAlert.show(
       undefined,
       String(appStatus.message ?? ''),
-      [{text: i18n.t('common:ok'), onPress: () => appExit.exit()}],
+      [
+        {
+          text: i18n.t('common:ok'),
+          onPress: () => endApp({message: String(appStatus.message ?? '')}),
+        },
+      ],
       {cancelable: false},
     )
     return 'forbidden'
