@@ -73,7 +73,7 @@ describe('staff log-in', () => {
     await screen.findByTestId('tenant_home.screen')
     expect(focusedPath()).toEqual([Routes.tenant.key, Routes.tenant.home])
     expect(await storedToken()).toMatch(/^\d{3}$/)
-    expect(store.getState().member.firstName).toBe('BRIGHTWAY COUPONS')
+    expect(store.getState().member.firstName).toBe('BRIGHTWAY')
     expect(store.getState().member.lastName).toBe('')
     expect(screen.queryByTestId('loading_modal')).toBeNull()
     expect(raisedAlerts()).toEqual([])
