@@ -15,8 +15,8 @@ const inTurn = createSerialQueue()
 /**
  * Registers the device's push token with the content back end, with the member token (the empty
  * one after a log-out), the platform, the language and the switch state. Nothing is sent when no
- * member token was ever stored, nor from a platform without push messages. Settles once the request has been sent or skipped; its answer and
- * its failure are ignored.
+ * member token was ever stored, nor from a platform without push messages. Settles once the
+ * request has been sent or skipped; its answer and its failure are ignored.
  */
 export function updateSettingsToCMS(): Promise<void> {
   const os = pushMessaging.os
