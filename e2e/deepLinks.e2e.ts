@@ -72,7 +72,9 @@ const screenOf = (page: Page, name: string) => page.getByTestId(screenIds[name] 
 const homeOf = (page: Page, who: Who) =>
   who === 'member' ? page.getByTestId('home.screen') : screenOf(page, 'login')
 
-async function openApp(page: Page, who: Who, {link, language}: {link?: string; language?: string}) {
+type Launch = {link?: string; dynamicLink?: string; language?: string}
+
+async function openApp(page: Page, who: Who, {link, dynamicLink, language}: Launch) {
   await page.addInitScript(
     ({token, lang}) => {
       // The web build keeps the session token and the language in the page's storage.
@@ -81,7 +83,11 @@ async function openApp(page: Page, who: Who, {link, language}: {link?: string; l
     },
     {token: who === 'member' ? DEMO_MEMBER_TOKEN : null, lang: language ?? null},
   )
-  await page.goto(link ? `/?link=${encodeURIComponent(link)}` : '/')
+  const launch = new URLSearchParams()
+  if (link) launch.set('link', link)
+  if (dynamicLink) launch.set('dynamic_link', dynamicLink)
+  const query = launch.toString()
+  await page.goto(query ? `/?${query}` : '/')
 }
 
 async function sendLink(page: Page, link: string) {
@@ -188,5 +194,25 @@ test.describe('in other languages', () => {
     await openApp(page, 'member', {link: 'larkmoor://offers/category/012', language: 'en'})
     await expect(page.getByTestId('system_alert.title')).toHaveText('Link is expired')
     await expect(screenOf(page, 'offers')).toHaveCount(0)
+  })
+})
+
+test.describe('web links into the gift catalogue', () => {
+  const giftsLink = 'https://larkmoor.example/app?action_type=redemption_tab&category=3'
+
+  test("a guest's launch link asks the guest to log in on the home screen", async ({page}) => {
+    await openApp(page, 'guest', {dynamicLink: giftsLink})
+    await page.getByTestId('login.guest').click()
+    await expect(page.getByTestId('home.screen')).toBeVisible()
+    await expect(page.getByTestId('system_alert.title')).toHaveText('請先登入')
+    await page.getByTestId('system_alert.button.0').click()
+    await expect(page.getByTestId('system_alert')).toHaveCount(0)
+    await expect(page.getByTestId('home.screen')).toBeVisible()
+    await expect(screenOf(page, 'redemption')).toHaveCount(0)
+  })
+
+  test("a member's launch link opens the catalogue once the gifts are in", async ({page}) => {
+    await openApp(page, 'member', {dynamicLink: giftsLink})
+    await expect(screenOf(page, 'redemption')).toBeVisible()
   })
 })

@@ -1,8 +1,17 @@
 import {expect, test, type Page} from '@playwright/test'
 
-import {currentRoute, logOutThroughApp, memberState, openLogin, typeInto} from './support/app'
+import {
+  chooseLanguage,
+  currentRoute,
+  logInAsDemoMember,
+  logOutThroughApp,
+  memberState,
+  openLogin,
+  typeInto,
+} from './support/app'
 import {backendControl} from './support/backendControl'
-import {DEMO_LOGIN} from '../backend/fixtures/developmentLogins'
+import {followedLinks, recordFollowedLinks} from './support/followedLinks'
+import {DEMO_LOGIN, SUSPENDED_LOGIN} from '../backend/fixtures/developmentLogins'
 
 // The browser's stand-ins for the sensor and the analytics.
 type DevWindow = {
@@ -91,6 +100,57 @@ test('a wrong password is refused with the log-in failure alert', async ({page})
   await page.getByTestId('system_alert.button.0').click()
   await expect(page.getByTestId('system_alert')).toHaveCount(0)
   await expect(page.getByTestId('login.screen')).toBeVisible()
+})
+
+test('a member logged in on the web registers no push token: the browser has no push service', async ({
+  page,
+}) => {
+  await logInAsDemoMember(page)
+  await chooseLanguage(page, 'en')
+  await expect(page.getByTestId('home.screen')).toBeVisible()
+  await logOut(page)
+  const counts = await backendControl.requestCounts()
+  expect(counts['POST /api/v1/member/login']).toBe(1)
+  expect(counts['POST /orbcms/api/v1/notification/register-mobile-token']).toBeUndefined()
+})
+
+test.describe('a suspended account', () => {
+  const SUPPORT = 'support@larkmoor.example'
+
+  // Simplified Chinese has no text of its own for the suspension; it shows the Traditional one.
+  for (const [language, title, message] of [
+    [
+      'en',
+      'ERROR',
+      `Member account is temporarily suspended. \nFor enquiries, please email to ${SUPPORT}`,
+    ],
+    ['tc', '錯誤', `會員帳戶已暫停使用。\n如有查詢，請電郵至 ${SUPPORT}`],
+    ['sc', '错误', `會員帳戶已暫停使用。\n如有查詢，請電郵至 ${SUPPORT}`],
+  ] as const) {
+    test(`is told in ${language} whom to write to, and OK opens that mail`, async ({page}) => {
+      await recordFollowedLinks(page)
+      await page.addInitScript((lang) => {
+        localStorage.setItem('@MySuperStore:current_language', lang)
+      }, language)
+      await openLogin(page)
+      await typeInto(page, 'login.email', SUSPENDED_LOGIN.email)
+      await typeInto(page, 'login.password', SUSPENDED_LOGIN.password)
+      await page.getByTestId('login.submit').click()
+
+      await expect(page.getByTestId('system_alert.title')).toHaveText(title)
+      await expect(page.getByTestId('system_alert.message')).toHaveText(message)
+      await expect(page.getByTestId('loading_modal')).toHaveCount(0)
+      expect(await followedLinks(page)).toEqual([])
+
+      await page.getByTestId('system_alert.button.0').click()
+      await expect(page.getByTestId('system_alert')).toHaveCount(0)
+      await expect.poll(() => followedLinks(page)).toEqual([`mailto:${SUPPORT}`])
+      // Nothing to log out: the log-in stays as typed.
+      await expect(page.getByTestId('login.screen')).toBeVisible()
+      await expect(page.getByTestId('login.email.input')).toHaveValue(SUSPENDED_LOGIN.email)
+      expect(await currentRoute(page)).toMatchObject({name: 'login'})
+    })
+  }
 })
 
 test('the language letters redraw the log-in screen in each language', async ({page}) => {

@@ -1,13 +1,15 @@
 import {defineConfig} from '@playwright/test'
 
 import {artifactsDir, resultsFile} from './support/paths'
+import {webBuilds} from './support/webBuilds'
 import {chromiumLaunchOptions, findChromium} from '../scripts/lib/chromium'
 
 // The tests reckon days as the app does: in the mall's time zone (see `timezoneId` below).
 process.env.TZ = 'Asia/Hong_Kong'
 
 // Started through e2e/run.ts. The tests share one back end and switch its faults, so they run
-// one at a time.
+// one at a time. Each project runs on a web build of its own (support/webBuilds.ts).
+
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
@@ -19,8 +21,19 @@ export default defineConfig({
   timeout: 60_000,
   expect: {timeout: 20_000},
   reporter: [['list'], ['json', {outputFile: resultsFile}]],
+  projects: [
+    {
+      name: 'member',
+      testIgnore: '*.tenant.e2e.ts',
+      use: {baseURL: process.env[webBuilds.member.urlVariable]},
+    },
+    {
+      name: 'tenant',
+      testMatch: '*.tenant.e2e.ts',
+      use: {baseURL: process.env[webBuilds.tenant.urlVariable]},
+    },
+  ],
   use: {
-    baseURL: process.env.E2E_WEB_URL,
     // react-native-web renders testID as data-testid.
     testIdAttribute: 'data-testid',
     browserName: 'chromium',

@@ -1,6 +1,7 @@
 import {expect, test, type Page} from '@playwright/test'
 
 import {backendControl} from './support/backendControl'
+import {followedLinks, recordFollowedLinks} from './support/followedLinks'
 
 const isAppStatus = (url: string) => new URL(url).pathname.endsWith('/app-status.php')
 
@@ -44,5 +45,58 @@ test.describe('start-up gate', () => {
 
     await expect(page.getByTestId('login.screen')).toBeVisible({timeout: 15_000})
     await expect(page.getByTestId('start.loading')).toBeHidden()
+  })
+})
+
+// A browser cannot close a page, as iOS cannot close an app: the app ends on a screen of its own.
+test.describe('an app that must not be used', () => {
+  const ended = (page: Page) => page.getByTestId('app_ended.screen')
+
+  test('ends on the app status message after OK, with nothing leading on', async ({page}) => {
+    await backendControl.setState({appStatus: {status: 0, message: 'Closed for maintenance'}})
+    await page.goto('/')
+
+    await expect(page.getByTestId('system_alert.message')).toHaveText('Closed for maintenance')
+    await expect(page.getByTestId('start.loading')).toBeVisible()
+    await page.getByTestId('system_alert.button.0').click()
+
+    await expect(ended(page)).toBeVisible()
+    await expect(page.getByTestId('app_ended.message')).toHaveText('Closed for maintenance')
+    await expect(page.getByRole('button')).toHaveCount(0)
+    await expect(page.getByTestId('start.loading')).toHaveCount(0)
+    await expect(page.getByTestId('login.screen')).toHaveCount(0)
+  })
+
+  test('ends on the forced stop over whatever screen was shown', async ({page}) => {
+    await backendControl.setState({
+      appSetting: {force_quit: 'On', force_quit_error_tc: '暫停服務'},
+    })
+    await page.goto('/')
+
+    await expect(page.getByTestId('system_alert.message')).toHaveText('暫停服務')
+    await page.getByTestId('system_alert.button.0').click()
+    await expect(page.getByTestId('app_ended.message')).toHaveText('暫停服務')
+    await expect(page.getByTestId('login.screen')).toHaveCount(0)
+  })
+
+  test('ends a forced update on the store button, which opens the store page again', async ({
+    page,
+  }) => {
+    const storePage = 'https://play.google.com/store/apps/details?id=com.larkmoor.app'
+    await recordFollowedLinks(page)
+    await backendControl.setState({
+      appSetting: {force_update: 'On', ver_aos: '99.0.0', ver_error_tc: '請更新'},
+    })
+    await page.goto('/')
+
+    await expect(page.getByTestId('system_alert.title')).toHaveText('新版本現已推出')
+    await page.getByTestId('system_alert.button.0').click()
+    await expect.poll(() => followedLinks(page)).toEqual([storePage])
+
+    await expect(page.getByTestId('app_ended.title')).toHaveText('新版本現已推出')
+    await expect(page.getByTestId('app_ended.message')).toHaveText('請更新')
+    await page.getByRole('button', {name: '立即更新'}).click()
+    await expect.poll(() => followedLinks(page)).toEqual([storePage, storePage])
+    await expect(ended(page)).toBeVisible()
   })
 })

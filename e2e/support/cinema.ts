@@ -1,9 +1,9 @@
 import {expect, type Page} from '@playwright/test'
 
 import {openLogin} from './app'
+import {followedLinks, recordFollowedLinks} from './followedLinks'
 
 type CinemaWindow = {
-  __openedLinks?: string[]
   __webVideoPlayer?: {orientation(): string | undefined; shownVideo(): string | undefined}
 }
 
@@ -11,18 +11,9 @@ type CinemaWindow = {
  * Records the addresses the app hands to the system browser instead of opening them: the page
  * runs without the outside world, and the seat page is the operator's.
  */
-export const recordBrowserOpenings = (page: Page) =>
-  page.addInitScript(() => {
-    const recorder = window as unknown as CinemaWindow
-    recorder.__openedLinks = []
-    window.open = (url?: string | URL) => {
-      recorder.__openedLinks?.push(String(url))
-      return null
-    }
-  })
+export const recordBrowserOpenings = recordFollowedLinks
 
-export const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as CinemaWindow).__openedLinks ?? [])
+export const openedLinks = followedLinks
 
 /** The orientation the trailer player stand-in was last locked to. */
 export const lockedOrientation = (page: Page) =>

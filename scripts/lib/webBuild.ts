@@ -1,18 +1,22 @@
 import {rm} from 'node:fs/promises'
-import {join} from 'node:path'
+import {resolve} from 'node:path'
 
 import {localBuildSettings, type LocalBuild} from './backendSettings'
 import {expoQuietEnv, projectRoot, runTool} from './processes'
 import {copyWebAssets} from './webAssets'
 
-/** Exports the app for `platforms` into `outputDir` (relative to the project), pointed at `backendUrl`. */
+/**
+ * Exports the app for `platforms` into `outputDir` (relative to the project), pointed at
+ * `backendUrl`, with any further build settings (`EXPO_PUBLIC_*`) given.
+ */
 export async function exportFor(
   platforms: ('web' | 'android' | 'ios')[],
   backendUrl: string,
   outputDir: string,
   build: LocalBuild,
+  settings: Record<string, string> = {},
 ): Promise<string> {
-  const absolute = join(projectRoot, outputDir)
+  const absolute = resolve(projectRoot, outputDir)
   await rm(absolute, {recursive: true, force: true})
   if (platforms.includes('web')) await copyWebAssets()
   await runTool(
@@ -23,11 +27,15 @@ export async function exportFor(
       '--output-dir',
       outputDir,
     ],
-    {CI: '1', ...expoQuietEnv, ...localBuildSettings(backendUrl, build)},
+    {CI: '1', ...expoQuietEnv, ...localBuildSettings(backendUrl, build), ...settings},
   )
   return absolute
 }
 
 /** Exports the web app into `outputDir` (relative to the project), pointed at `backendUrl`. */
-export const exportWebFor = (backendUrl: string, outputDir: string, build: LocalBuild) =>
-  exportFor(['web'], backendUrl, outputDir, build)
+export const exportWebFor = (
+  backendUrl: string,
+  outputDir: string,
+  build: LocalBuild,
+  settings: Record<string, string> = {},
+) => exportFor(['web'], backendUrl, outputDir, build, settings)

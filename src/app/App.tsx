@@ -17,6 +17,8 @@ import {useAppFonts} from '@/theme/useAppFonts'
 import {AppErrorBoundary} from './AppErrorBoundary'
 import {useDeepLinks} from './deepLinks/useDeepLinks'
 import {installDevHandle} from './devHandle'
+import {AppEndedScreen} from './ending/AppEndedScreen'
+import {useAppEnding} from './ending/appEnding'
 import {useStartupEffects} from './startup/useStartupEffects'
 import {useSessionEvents} from './useSessionEvents'
 
@@ -34,7 +36,10 @@ export function App() {
   useDeepLinks()
   useEffect(installDevHandle, [])
   const fontsReady = useAppFonts()
+  const ending = useAppEnding()
   if (!fontsReady) return null
+  // Where the app cannot close itself, its ending replaces every screen.
+  if (ending) return <AppEndedScreen ending={ending} />
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={styles.root}>

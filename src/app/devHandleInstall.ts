@@ -42,10 +42,7 @@ export function installDevHandle(): void {
       return route && {name: route.name, params: route.params}
     },
     getState: store.getState,
-    chooseLanguage: (code) => {
-      void LanguageService.updateLanguage(code)
-      LanguageService.dispatchLanguageActions(store.dispatch)
-    },
+    chooseLanguage: (code) => LanguageService.chooseLanguage(code, store.dispatch),
     logout: () => store.dispatch(logout()),
     modals: {
       showInfo: ModalService.showInfo,

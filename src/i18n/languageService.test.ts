@@ -60,6 +60,14 @@ describe('choosing a language', () => {
     expect(await LocalStorage.getLocalStorage(LocalStorage.getKeys.curLang)).toBe('en')
   })
 
+  it('reloads the lists in the new language without waiting for the push steps', () => {
+    PushMessaging.switchLanguage.mockReturnValueOnce(new Promise(() => undefined))
+    const askedIn: string[] = []
+    const dispatch = jest.fn(() => askedIn.push(i18n.language))
+    LanguageService.chooseLanguage('sc', dispatch as never)
+    expect(askedIn).toEqual(['sc', 'sc', 'sc', 'sc', 'sc'])
+  })
+
   it('reloads the five one-language lists, in order, each time', () => {
     const dispatch = jest.fn()
     LanguageService.dispatchLanguageActions(dispatch)

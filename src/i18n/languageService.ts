@@ -26,6 +26,15 @@ export const LanguageService = {
     }
   },
 
+  /**
+   * A tap on a language: the switch starts, and the lists reload at once in the new language
+   * (the catalogue has changed by then), without waiting for the switch's push steps.
+   */
+  chooseLanguage(code: Lang, dispatch: AppDispatch): void {
+    void LanguageService.updateLanguage(code)
+    LanguageService.dispatchLanguageActions(dispatch)
+  },
+
   /** The five lists whose texts arrive in one language, reloaded in the new one. */
   dispatchLanguageActions(dispatch: AppDispatch): void {
     void dispatch(fetchShops())

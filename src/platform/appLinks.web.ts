@@ -2,7 +2,8 @@ import type {AppLinks} from './appLinks.types'
 
 // A browser has no links of the app's scheme. In development builds the page address carries the
 // launch link (`?link=larkmoor%3A%2F%2Fwallet`) and later links come from `webLinks.open`; a
-// production page is never launched by a link.
+// production page is never launched by a link. The app's own links it opens come back to it the
+// same way.
 const LAUNCH_LINK_PARAM = 'link'
 const APP_SCHEME = 'larkmoor://'
 
@@ -23,6 +24,39 @@ export const webLinks = {
   },
 }
 
+// What a page hands on to the browser: web pages open in a new tab, the others in the mail
+// app, the dialler or the messages app. Anything else (script and data addresses among them)
+// is refused.
+const BROWSER_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:', 'sms:']
+const NEW_TAB_SCHEMES: readonly string[] = ['http:', 'https:']
+
+function browserSchemeOf(url: string): string | null {
+  try {
+    const scheme = new URL(url).protocol.toLowerCase()
+    return BROWSER_SCHEMES.includes(scheme) ? scheme : null
+  } catch {
+    // Not an absolute address: nothing the browser is asked to open.
+    return null
+  }
+}
+
+/** Opens the address as a tapped link of the page would be. */
+function followAsLink(url: string, scheme: string): void {
+  const anchor = document.createElement('a')
+  anchor.href = url
+  if (NEW_TAB_SCHEMES.includes(scheme)) {
+    anchor.target = '_blank'
+    anchor.rel = 'noopener noreferrer'
+  }
+  anchor.style.display = 'none'
+  document.body.appendChild(anchor)
+  try {
+    anchor.click()
+  } finally {
+    anchor.remove()
+  }
+}
+
 export const appLinks = {
   async getInitialURL() {
     if (process.env.EXPO_PUBLIC_BUILD_IS_DEV !== 'true' || typeof window === 'undefined')
@@ -33,11 +67,17 @@ export const appLinks = {
     listeners.add(listener)
     return {remove: () => void listeners.delete(listener)}
   },
-  // Only the app's own links can come back to the page.
-  canOpenURL: async (url) => isAppSchemeLink(url),
+  canOpenURL: async (url) => isAppSchemeLink(url) || browserSchemeOf(url) !== null,
   async openURL(url) {
-    if (!isAppSchemeLink(url)) throw new Error('The browser stand-in opens only app links')
-    deliver(url)
+    if (isAppSchemeLink(url)) {
+      deliver(url)
+      return
+    }
+    const scheme = browserSchemeOf(url)
+    if (scheme === null || typeof document === 'undefined') {
+      throw new Error('The browser cannot open this address')
+    }
+    followAsLink(url, scheme)
   },
 } satisfies AppLinks
 

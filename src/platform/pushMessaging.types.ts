@@ -15,8 +15,11 @@ export type PushListener = (message: PushMessage) => void
 
 /** The platform's push-message service with topic subscriptions. */
 export interface PushMessagingPlatform {
-  /** The platform name sent with the device registration. */
-  readonly os: 'android' | 'ios' | 'web'
+  /**
+   * The platform name sent with the device registration; null where there is no push service to
+   * register with (the browser), so no registration is sent.
+   */
+  readonly os: 'android' | 'ios' | null
   /** Shows the system prompt when the user has not decided yet. */
   requestPermission(): Promise<PushPermission>
   /** The device's push token. */

@@ -1,8 +1,9 @@
 import {createMemoryPushMessaging, type MemoryPushMessaging} from './pushMessaging.memory'
 
-// A browser has no push service for this app: the stand-in remembers the subscriptions and lets
-// a development build's tests deliver a message "opened from the tray".
-export const webPush: MemoryPushMessaging = createMemoryPushMessaging('web', 'web-dev-push-token')
+// A browser has no push service for this app, so nothing registers it with the content back end.
+// The stand-in remembers the subscriptions and lets a development build's tests deliver a message
+// "opened from the tray".
+export const webPush: MemoryPushMessaging = createMemoryPushMessaging(null, 'web-dev-push-token')
 
 export const pushMessaging = webPush
 

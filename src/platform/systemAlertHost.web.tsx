@@ -25,6 +25,7 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
               {alert.title}
             </AppText>
           ) : null}
+          {/* Whole, as the phones' alerts show it: a support address must not be cut off. */}
           <AppText style={styles.message} numberOfLines={0} testID="system_alert.message">
             {alert.message}
           </AppText>

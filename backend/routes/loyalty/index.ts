@@ -15,7 +15,6 @@ import {redemptionRoutes} from './redemption'
 import {redemptionStatusRoutes} from './redemptionStatus'
 import {loyaltySettingRoutes} from './settings'
 import {shopListRoutes} from './shopList'
-import {tenantStaffRoutes} from './tenantStaff'
 import {transactionRoutes} from './transactions'
 
 /** The loyalty back end, under /api/v1/. */
@@ -36,5 +35,4 @@ export const loyaltyRoutes: FastifyPluginAsync<AreaOptions> = async (app, {setti
   await app.register(memberMissionRoutes, {settings, state})
   await app.register(transactionRoutes, {settings, state})
   await app.register(shopListRoutes, {settings, state})
-  await app.register(tenantStaffRoutes, {settings, state})
 }

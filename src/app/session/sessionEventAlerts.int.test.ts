@@ -138,6 +138,28 @@ describe('account suspended (2024)', () => {
     show.mockClear()
   })
 
+  it('at log-in: alerts, and its button opens a mail to support with nothing to log out', async () => {
+    await backendControl.fault('code2024', {match: 'member/login'})
+    const failure = await rejectionOf(
+      ApiClient.post(BaseURL.orbcrm + 'member/login', {login_key: 'email', password: 'x'}),
+    )
+    expect(failure.message).toBe('')
+    expect(failure.response).toEqual(expect.objectContaining({code: 2024}))
+    expect(show).toHaveBeenCalledWith(
+      i18n.t('common:error'),
+      i18n.t('error:account_suspended'),
+      [{text: i18n.t('common:ok'), onPress: expect.any(Function)}],
+      {cancelable: false},
+    )
+    expect(dismissLoading).toHaveBeenCalled()
+
+    pressAlertButton()
+    expect(logout).not.toHaveBeenCalled()
+    expect(store.dispatch).not.toHaveBeenCalled()
+    expect(openURL).toHaveBeenCalledWith(`mailto:${env_PROD.supportEmail}`)
+    show.mockClear()
+  })
+
   it.each([
     ['no member token', {}],
     ['an empty member token', {member_token: ''}],

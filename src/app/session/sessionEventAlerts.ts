@@ -1,8 +1,7 @@
-import {Linking} from 'react-native'
-
 import {i18n} from '@/i18n/i18n'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
+import {appLinks} from '@/platform/appLinks'
 import {systemAlert} from '@/platform/systemAlert'
 import type {SessionEvent} from '@/services/api/sessionEvents'
 import {env_PROD} from '@/services/config/env'
@@ -43,10 +42,10 @@ const endInvalidSession = () => {
   NavigationService.setNavRoot(Routes.start)
 }
 
-/** Account suspended: log out and offer a mail to support. */
-const endSuspendedSession = () => {
-  void store.dispatch(logout())
-  Linking.openURL(`mailto:${env_PROD.supportEmail}`).catch(() => {
+/** Account suspended: log out (unless there is no session yet) and offer a mail to support. */
+const endSuspendedSession = (logOut: boolean) => {
+  if (logOut) void store.dispatch(logout())
+  appLinks.openURL(`mailto:${env_PROD.supportEmail}`).catch(() => {
     // No mail app: the alert's text already names the support address.
   })
 }
@@ -57,6 +56,6 @@ export function alertSessionEvent(event: SessionEvent): void {
     case 'invalid':
       return showOnce('error:token_session_invalid', endInvalidSession)
     case 'suspended':
-      return showOnce('error:account_suspended', endSuspendedSession)
+      return showOnce('error:account_suspended', () => endSuspendedSession(event.logOut))
   }
 }

@@ -3,6 +3,7 @@ import {createAppStore} from '@/store/createAppStore'
 
 import {GATE_RETRY_DELAY_MS, runGatePass, startStartupGate} from './startupGate'
 import {backendControl} from '../../../jest/backendControl'
+import {appEnding} from '../ending/appEnding'
 
 jest.mock('@/platform/systemAlert', () => ({systemAlert: {show: jest.fn()}}))
 jest.mock('@/platform/appExit', () => ({appExit: {exit: jest.fn()}}))
@@ -32,6 +33,7 @@ const settle = async (until: () => boolean | Promise<boolean>, rounds = 400) => 
 beforeEach(async () => {
   await backendControl.reset()
   jest.clearAllMocks()
+  appEnding.reset()
 })
 
 describe('one pass of the start-up gate', () => {
@@ -46,19 +48,28 @@ describe('one pass of the start-up gate', () => {
     expect(showNotice).not.toHaveBeenCalled()
   })
 
-  it('stops at an app status of 0 with the server message and sends nothing else', async () => {
-    await backendControl.setState({appStatus: {status: 0, message: 'Closed for maintenance'}})
-    const {store, deps} = freshGate()
-    await expect(runGatePass(deps)).resolves.toBe('forbidden')
-    expect(systemAlert.show).toHaveBeenCalledTimes(1)
-    const [title, message, buttons] = systemAlert.show.mock.calls[0]
-    expect(title).toBeUndefined()
-    expect(message).toBe('Closed for maintenance')
-    buttons[0].onPress()
-    expect(appExit.exit).toHaveBeenCalled()
-    expect(store.getState().global.isMounted).toBe(false)
-    expect(await backendControl.requestCounts()).toEqual({[APP_STATUS]: 1})
-  })
+  it.each([
+    ['closes on Android', true, null],
+    ['ends on the message on iOS', false, {message: 'Closed for maintenance'}],
+  ])(
+    'stops at an app status of 0 with the server message; OK %s',
+    async (_case, closes, ending) => {
+      appExit.exit.mockReturnValue(closes)
+      await backendControl.setState({appStatus: {status: 0, message: 'Closed for maintenance'}})
+      const {store, deps} = freshGate()
+      await expect(runGatePass(deps)).resolves.toBe('forbidden')
+      expect(systemAlert.show).toHaveBeenCalledTimes(1)
+      const [title, message, buttons] = systemAlert.show.mock.calls[0]
+      expect(title).toBeUndefined()
+      expect(message).toBe('Closed for maintenance')
+      expect(appEnding.current()).toBeNull()
+      buttons[0].onPress()
+      expect(appExit.exit).toHaveBeenCalled()
+      expect(appEnding.current()).toEqual(ending)
+      expect(store.getState().global.isMounted).toBe(false)
+      expect(await backendControl.requestCounts()).toEqual({[APP_STATUS]: 1})
+    },
+  )
 
   it('alerts the app-unavailable text for a status of 0 without a message', async () => {
     await backendControl.setState({appStatus: {status: '0', message: ''}})

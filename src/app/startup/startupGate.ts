@@ -1,5 +1,4 @@
 import {i18n} from '@/i18n/i18n'
-import {appExit} from '@/platform/appExit'
 import {systemAlert} from '@/platform/systemAlert'
 import {getAppStatus, type AppStatus} from '@/services/api/appStatusApi'
 import {generalInfoActions} from '@/store/slices/generalInfoSlice'
@@ -8,6 +7,7 @@ import type {AppDispatch, RootState} from '@/store/store'
 
 import {fetchGeneralInfo} from './fetchGeneralInfo'
 import {loadRedemptionExpiry} from './loadRedemptionExpiry'
+import {endApp} from '../ending/appEnding'
 
 export const GATE_RETRY_DELAY_MS = 5000
 
@@ -34,10 +34,11 @@ export async function runGatePass({
     return 'retry'
   }
   if (appStatus.status <= 0) {
+    const shownMessage = appStatus.message || i18n.t('error:app_unavailable')
     systemAlert.show(
       undefined,
-      appStatus.message || i18n.t('error:app_unavailable'),
-      [{text: i18n.t('common:ok'), onPress: () => appExit.exit()}],
+      shownMessage,
+      [{text: i18n.t('common:ok'), onPress: () => endApp({message: shownMessage})}],
       {cancelable: false},
     )
     return 'forbidden'

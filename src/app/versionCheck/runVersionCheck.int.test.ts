@@ -4,6 +4,7 @@ import {i18n} from '@/i18n/i18n'
 
 import {VERSION_CHECK_RETRY_MS, runVersionCheck} from './runVersionCheck'
 import {backendControl} from '../../../jest/backendControl'
+import {appEnding} from '../ending/appEnding'
 
 jest.mock('@/platform/systemAlert', () => ({systemAlert: {show: jest.fn()}}))
 jest.mock('@/platform/appExit', () => ({appExit: {exit: jest.fn()}}))
@@ -28,10 +29,18 @@ beforeEach(async () => {
   await i18n.changeLanguage('en')
   jest.clearAllMocks()
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
+  appEnding.reset()
 })
 
+const onAndroid = () => appExit.exit.mockReturnValue(true)
+const onIos = () => appExit.exit.mockReturnValue(false)
+
 describe('the version check against the app settings', () => {
-  it('stops the app when it is switched off', async () => {
+  it.each([
+    ['closes on Android', onAndroid, null],
+    ['ends on the message on iOS', onIos, {message: 'We are closed'}],
+  ])('stops the app when it is switched off: OK %s', async (_case, platform, ending) => {
+    platform()
     await backendControl.setState({
       appSetting: {
         force_quit: 'On',
@@ -44,11 +53,25 @@ describe('the version check against the app settings', () => {
     const alert = shownAlert()
     expect(alert).toMatchObject({title: undefined, message: 'We are closed', labels: ['OK']})
     expect(alert.options).toEqual({cancelable: false})
+    expect(appEnding.current()).toBeNull()
     alert.buttons[0].onPress()
     expect(appExit.exit).toHaveBeenCalled()
+    expect(appEnding.current()).toEqual(ending)
   })
 
-  it('sends an older app to its store page, then closes it', async () => {
+  it.each([
+    ['closes on Android', onAndroid, null],
+    [
+      'ends on the message and the store button on iOS',
+      onIos,
+      {
+        title: 'New version is now available',
+        message: 'Get the new version',
+        store: {label: 'Update Now', url: expect.stringContaining('apps.apple.com')},
+      },
+    ],
+  ])('sends an older app to its store page, then %s', async (_case, platform, ending) => {
+    platform()
     await backendControl.setState({appSetting: {force_update: 'On', ...older}})
     await runVersionCheck()
     const alert = shownAlert()
@@ -61,6 +84,17 @@ describe('the version check against the app settings', () => {
     await new Promise((resolve) => setImmediate(resolve))
     expect(Linking.openURL).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'))
     expect(appExit.exit).toHaveBeenCalled()
+    expect(appEnding.current()).toEqual(ending)
+  })
+
+  it('ends an app whose store page cannot be opened on the store button, to try again', async () => {
+    onIos()
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no store app'))
+    await backendControl.setState({appSetting: {force_update: 'On', ...older}})
+    await runVersionCheck()
+    shownAlert().buttons[0].onPress()
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(appEnding.current()?.store?.url).toContain('apps.apple.com')
   })
 
   it('offers an update that can be put off', async () => {
@@ -72,6 +106,7 @@ describe('the version check against the app settings', () => {
     alert.buttons[1].onPress()
     expect(Linking.openURL).toHaveBeenCalled()
     expect(appExit.exit).not.toHaveBeenCalled()
+    expect(appEnding.current()).toBeNull()
   })
 
   it('shows nothing to a current app', async () => {

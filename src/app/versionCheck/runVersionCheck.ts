@@ -1,39 +1,48 @@
-import {Linking} from 'react-native'
-
 import {i18n} from '@/i18n/i18n'
-import {appExit} from '@/platform/appExit'
 import {appInfo} from '@/platform/appInfo'
+import {appLinks} from '@/platform/appLinks'
 import {systemAlert} from '@/platform/systemAlert'
 import {GeneralInfoApi} from '@/services/api/generalInfoApi'
 import {StorePages} from '@/services/config/env'
 
 import {type AppSetting, type VersionAlert, versionAlertFor} from './versionRules'
+import {endApp} from '../ending/appEnding'
 
 export const VERSION_CHECK_RETRY_MS = 5000
 
 const storePage = () => (appInfo.platform === 'ios' ? StorePages.ios : StorePages.android)
 
 const openStorePage = () =>
-  Linking.openURL(storePage()).catch(() => {
-    // No store app to open the page: the alert stays the user's only way on.
+  appLinks.openURL(storePage()).catch(() => {
+    // No store app to open the page: where the app cannot close, the ending offers it again.
   })
 
 function showVersionAlert(alert: VersionAlert): void {
   const ok = i18n.t('common:ok')
   switch (alert.kind) {
     case 'force_quit':
-      systemAlert.show(undefined, alert.message, [{text: ok, onPress: () => appExit.exit()}], {
-        cancelable: false,
-      })
-      return
-    case 'force_update':
       systemAlert.show(
-        i18n.t('common:alert_update'),
+        undefined,
         alert.message,
-        [{text: ok, onPress: () => void openStorePage().then(() => appExit.exit())}],
+        [{text: ok, onPress: () => endApp({message: alert.message})}],
         {cancelable: false},
       )
       return
+    case 'force_update': {
+      const title = i18n.t('common:alert_update')
+      const ending = {
+        title,
+        message: alert.message,
+        store: {label: i18n.t('setting:update_now'), url: storePage()},
+      }
+      systemAlert.show(
+        title,
+        alert.message,
+        [{text: ok, onPress: () => void openStorePage().then(() => endApp(ending))}],
+        {cancelable: false},
+      )
+      return
+    }
     case 'alert_update':
       systemAlert.show(
         i18n.t('common:alert_update'),

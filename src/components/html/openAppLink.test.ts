@@ -1,5 +1,3 @@
-import {Linking} from 'react-native'
-
 import {appLinks} from '@/platform/appLinks'
 
 import {openAppLink, openWithSystem} from './openAppLink'
@@ -16,11 +14,10 @@ describe('openAppLink', () => {
   })
 
   it.each([
-    ['an app link the platform refuses', () => openAppLink('larkmoor:///wallet'), 'appLinks'],
-    ['an address nothing can open', () => openWithSystem('tel:123'), 'Linking'],
-  ] as const)('drops %s unreported', async (_case, open, opener) => {
-    const target = opener === 'appLinks' ? appLinks : Linking
-    jest.spyOn(target, 'openURL').mockRejectedValue(new Error('no app for it'))
+    ['an app link the platform refuses', () => openAppLink('larkmoor:///wallet')],
+    ['an address nothing can open', () => openWithSystem('tel:123')],
+  ] as const)('drops %s unreported', async (_case, open) => {
+    jest.spyOn(appLinks, 'openURL').mockRejectedValue(new Error('no app for it'))
 
     expect(open).not.toThrow()
     await new Promise(setImmediate)

@@ -1,5 +1,3 @@
-import {Linking} from 'react-native'
-
 import {appLinks} from '@/platform/appLinks'
 
 /**
@@ -12,5 +10,5 @@ export function openAppLink(url: string): void {
 
 /** Opens the address in another app; a failure (nothing can open it) is dropped unreported. */
 export function openWithSystem(url: string): void {
-  Linking.openURL(url).catch(() => undefined)
+  appLinks.openURL(url).catch(() => undefined)
 }

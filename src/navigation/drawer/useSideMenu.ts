@@ -1,11 +1,11 @@
 import {useTranslation} from 'react-i18next'
 
 import {LocalizedField} from '@/i18n/localizedField'
+import {tenantLogout} from '@/screens/tenant/tenantLogout'
 import {env_PROD} from '@/services/config/env'
 import {getTapAndWinEvent, useLuckyDrawDetails} from '@/services/queries'
 import {getDisplayName} from '@/services/utils/displayName'
 import {useAppDispatch, useAppSelector} from '@/store/hooks'
-import {logout} from '@/store/logout'
 import {memberSelectors, MemberType} from '@/store/slices/memberSlice'
 
 import {drawer} from '../drawerRef'
@@ -30,12 +30,13 @@ export function useSideMenu(): SideMenuViewProps {
   const {t} = useTranslation()
   const dispatch = useAppDispatch()
   const member = useMenuMember()
-  const {data: luckyDrawSetting} = useLuckyDrawDetails()
+  // The tenant build's menu has no lucky-draw row, and its screens ask no back end anything.
+  const {data: luckyDrawSetting} = useLuckyDrawDetails({enabled: !env_PROD.isTenant})
 
   if (env_PROD.isTenant) {
     const onLogout = () => {
       drawer.current?.close()
-      dispatch(logout())
+      dispatch(tenantLogout())
     }
     return {member, rows: [{key: 'logout', text: t('setting:logout'), onPress: onLogout}]}
   }

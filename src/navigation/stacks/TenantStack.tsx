@@ -17,7 +17,9 @@ const screens: readonly ScreenEntry[] = [
   {name: Routes.tenant.history, component: TenantHistoryScreen},
 ]
 
-const screenOptions = {headerShown: false}
+// In a browser a stack that fills the page lets a long screen grow the page instead of scrolling
+// within the window; the history's sheet rises from the window's foot only while it does not.
+const screenOptions = {headerShown: false, cardStyle: {flex: 1}}
 
 export function TenantStack() {
   return (

@@ -130,6 +130,11 @@ jest.mock('@/screens/member/MemberQr/MemberQrScreen', () => ({
     .requireActual('@/navigation/PlaceholderScreen')
     .createPlaceholderScreen('MemberQrScreen'),
 }))
+jest.mock('@/screens/member/MemberProfile/MemberProfileScreen', () => ({
+  MemberProfileScreen: jest
+    .requireActual('@/navigation/PlaceholderScreen')
+    .createPlaceholderScreen('MemberProfileScreen'),
+}))
 jest.mock('@/screens/member/PointsHistory/PointsHistoryScreen', () => ({
   PointsHistoryScreen: jest
     .requireActual('@/navigation/PlaceholderScreen')

@@ -4,17 +4,18 @@ import {act, screen, userEvent, waitFor, within} from '@testing-library/react-na
 
 import {chooseFirstRoute} from '@/app/firstRoute'
 import {i18n} from '@/i18n/i18n'
+import {renderAppWithDrawer} from '@/navigation/drawer/testing/renderAppWithDrawer'
+import {drawer} from '@/navigation/drawerRef'
 import {Routes} from '@/navigation/routes'
 import {focusedPath} from '@/navigation/testing/renderNavigation'
 import {systemAlert} from '@/platform/systemAlert'
 import {resetFakeStorages} from '@/platform/testing/memoryStorage'
+import {httpClient} from '@/services/api/httpClient'
 import {LocalStorage} from '@/services/localStorage'
 import {queryClient} from '@/store/queryClient'
 import {memberActions} from '@/store/slices/memberSlice'
 import {store} from '@/store/store'
 
-import {TENANT_LOGIN} from '../../../backend/fixtures/tenant/tenantLogins'
-import {backendControl} from '../../../jest/backendControl'
 import {raisedAlerts, renderApp} from '../account/Login/testing/accountTestKit'
 
 jest.mock('@/services/config/env', () => {
@@ -26,16 +27,13 @@ jest.mock('@gorhom/bottom-sheet', () =>
 )
 
 const MISSING = 'Please input all required message'
-const LOGIN_PATH = 'POST /api/v1/tenant/login'
 
 const storedToken = () => LocalStorage.getLocalStorage(LocalStorage.getKeys.token)
 
-async function openTenant(screenName: string) {
-  await renderApp(Routes.tenant.key, {screen: screenName})
-}
+let requests: jest.SpiedFunction<typeof httpClient.request>
 
 async function logIn(userId: string, password: string) {
-  await openTenant(Routes.tenant.login)
+  await renderApp(Routes.tenant.key, {screen: Routes.tenant.login})
   const user = userEvent.setup()
   if (userId) await user.type(await screen.findByTestId('tenant_login.user_id.input'), userId)
   if (password) await user.type(screen.getByTestId('tenant_login.password.input'), password)
@@ -44,7 +42,7 @@ async function logIn(userId: string, password: string) {
 
 /** Logs in through the staff log-in and opens the history from the home screen. */
 async function openHistory() {
-  await logIn(TENANT_LOGIN.userId, TENANT_LOGIN.password)
+  await logIn('anyone', 'anything')
   await userEvent.setup().press(await screen.findByTestId('tenant_home.history'))
   await screen.findByTestId('tenant_history.screen')
 }
@@ -52,24 +50,30 @@ async function openHistory() {
 const shownRows = () => screen.queryAllByTestId(/^tenant_history\.row\.\d+$/)
 
 beforeEach(async () => {
-  await backendControl.reset()
   await i18n.changeLanguage('en')
   resetFakeStorages()
   queryClient.clear()
   jest.mocked(systemAlert.show).mockClear()
   store.dispatch(memberActions.logout())
+  requests = jest.spyOn(httpClient, 'request')
 })
 
-// The history's cached answer would keep its clean-up timer running past the last test.
-afterAll(() => queryClient.clear())
+// The mode is sample content of one tenant: none of its screens asks a back end anything.
+afterEach(() => {
+  expect(requests).not.toHaveBeenCalled()
+  jest.restoreAllMocks()
+})
 
 describe('staff log-in', () => {
-  it('opens the home with the brand as member name, and again at the next start', async () => {
-    await logIn(TENANT_LOGIN.userId, TENANT_LOGIN.password)
+  it.each([
+    ['a user ID and a password', 'BRIGHTWAY01', 'Counter2027'],
+    ['any other two texts', 'x', 'y'],
+  ])('opens the home for %s, and again at the next start', async (_case, id, password) => {
+    await logIn(id, password)
     await screen.findByTestId('tenant_home.screen')
     expect(focusedPath()).toEqual([Routes.tenant.key, Routes.tenant.home])
-    expect(await storedToken()).toMatch(/^tenant-[0-9a-f]{32}$/)
-    expect(store.getState().member.firstName).toBe('BRIGHTWAY COUPONS')
+    expect(await storedToken()).toMatch(/^\d{3}$/)
+    expect(store.getState().member.firstName).toBe('BRIGHTWAY')
     expect(store.getState().member.lastName).toBe('')
     expect(screen.queryByTestId('loading_modal')).toBeNull()
     expect(raisedAlerts()).toEqual([])
@@ -80,53 +84,26 @@ describe('staff log-in', () => {
 
   it.each([
     ['', ''],
-    [TENANT_LOGIN.userId, ''],
-    ['', TENANT_LOGIN.password],
-  ])('refuses user "%s" with password "%s" before asking the back end', async (id, password) => {
+    ['BRIGHTWAY01', ''],
+    ['', 'Counter2027'],
+  ])('refuses user "%s" with password "%s", storing nothing', async (id, password) => {
     await logIn(id, password)
     await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
     expect(raisedAlerts()[0]).toMatchObject({title: 'ERROR', message: MISSING})
     expect(raisedAlerts()[0]!.buttons.map((button) => button.text)).toEqual(['OK'])
     expect(focusedPath()).toEqual([Routes.tenant.key, Routes.tenant.login])
     expect(await storedToken()).toBeNull()
-    expect((await backendControl.requestCounts())[LOGIN_PATH]).toBeUndefined()
-  })
-
-  it.each([
-    ['a wrong password', TENANT_LOGIN.userId, 'Wrong2027'],
-    ['an unknown user', 'NOBODY01', TENANT_LOGIN.password],
-  ])('stays on the log-in with the refusal for %s', async (_case, id, password) => {
-    await logIn(id, password)
-    await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
-    expect(raisedAlerts()[0]).toMatchObject({
-      title: 'ERROR',
-      message: 'Incorrect user ID or password',
-    })
-    expect(focusedPath()).toEqual([Routes.tenant.key, Routes.tenant.login])
-    expect(await storedToken()).toBeNull()
-    expect(screen.queryByTestId('loading_modal')).toBeNull()
-  })
-
-  it('tells of a failing back end and lets the staff member try again', async () => {
-    await backendControl.fault('http500', {match: 'tenant/login', times: 1})
-    await logIn(TENANT_LOGIN.userId, TENANT_LOGIN.password)
-    await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
-    expect(raisedAlerts()[0]!.title).toBe('ERROR')
-    expect(raisedAlerts()[0]!.message).not.toBe('')
-    expect(focusedPath()).toEqual([Routes.tenant.key, Routes.tenant.login])
-
-    await userEvent.setup().press(screen.getByTestId('tenant_login.submit'))
-    await screen.findByTestId('tenant_home.screen')
   })
 })
 
 describe('tenant home', () => {
   it('shows the sample coupons; only History leads anywhere', async () => {
-    await logIn(TENANT_LOGIN.userId, TENANT_LOGIN.password)
+    await logIn('anyone', 'anything')
     await screen.findByTestId('tenant_home.screen')
     expect(screen.getAllByTestId(/^tenant_home\.redemption\.\w+$/)).toHaveLength(3)
     expect(screen.getAllByTestId(/^tenant_home\.offer\.\w+$/)).toHaveLength(3)
     expect(screen.getAllByText('$ 1,000')).toHaveLength(3)
+    expect(screen.getAllByText(/2020\.01\.01/)).toHaveLength(6)
     expect(screen.getByTestId('drawer.menu_button')).toBeTruthy()
 
     const user = userEvent.setup()
@@ -136,7 +113,25 @@ describe('tenant home', () => {
     }
     await user.press(screen.getByTestId('tenant_home.history'))
     await waitFor(() => expect(focusedPath()).toEqual([Routes.tenant.key, Routes.tenant.history]))
-    await waitFor(() => expect(shownRows()).toHaveLength(8))
+    expect(shownRows()).toHaveLength(8)
+  })
+
+  it("logs out from the side menu's one entry back to the staff log-in", async () => {
+    await LocalStorage.setLocalStorage(LocalStorage.getKeys.token, '000')
+    await renderAppWithDrawer(Routes.tenant.key, {screen: Routes.tenant.home})
+    const user = userEvent.setup()
+    await user.press(await screen.findByTestId('drawer.menu_button'))
+    await waitFor(() => expect(drawer.current?.isOpened()).toBe(true))
+    const menu = within(screen.getByTestId('side_menu'))
+    expect(menu.getAllByRole('button').map((row) => row.props.testID)).toEqual(['side_menu.logout'])
+
+    await user.press(menu.getByText('Logout'))
+    await waitFor(() => expect(focusedPath()).toEqual([Routes.tenant.key, Routes.tenant.login]))
+    expect(await storedToken()).toBe('')
+    expect(store.getState().global.isMenuOpen).toBe(false)
+    await waitFor(() => expect(drawer.current?.isOpened()).toBe(false))
+    await act(() => chooseFirstRoute(store.getState))
+    await waitFor(() => expect(focusedPath()).toEqual([Routes.tenant.key, Routes.tenant.login]))
   })
 })
 
@@ -170,30 +165,6 @@ describe('tenant history', () => {
     await user.press(screen.getByTestId('tenant_history.sheet.close'))
     await waitFor(() => expect(screen.queryByTestId('tenant_history.sheet')).toBeNull())
     expect(screen.queryByTestId('tenant_history.veil')).toBeNull()
-  })
-
-  it('shows the failure with a retry that loads the records', async () => {
-    await backendControl.fault('http500', {match: 'tenant/history'})
-    await openHistory()
-    await screen.findByTestId('tenant_history.error')
-    expect(shownRows()).toEqual([])
-
-    await backendControl.clearFaults()
-    await userEvent.setup().press(screen.getByTestId('tenant_history.retry'))
-    await waitFor(() => expect(shownRows()).toHaveLength(8))
-  })
-
-  it('shows "No record" for a counter without scans', async () => {
-    await backendControl.setState({tenantHistory: {records: []}})
-    await openHistory()
-    expect(await screen.findByTestId('tenant_history.empty')).toHaveTextContent('No record')
-  })
-
-  it('is refused with a token that is no staff session', async () => {
-    await LocalStorage.setLocalStorage(LocalStorage.getKeys.token, 'dev-demo-member-token-0001')
-    await openTenant(Routes.tenant.history)
-    await screen.findByTestId('tenant_history.error')
-    expect(shownRows()).toEqual([])
   })
 
   it('draws the tabs in Traditional Chinese', async () => {

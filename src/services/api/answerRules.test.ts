@@ -9,8 +9,8 @@ import {
 import type {ApiAnswer} from './apiAnswer'
 import {ApiError} from './apiError'
 
-const withToken = {hasMemberToken: true}
-const withoutToken = {hasMemberToken: false}
+const withToken = {hasMemberToken: true, isLogIn: false}
+const withoutToken = {hasMemberToken: false, isLogIn: false}
 
 describe('judgeLoyaltyAnswer', () => {
   it.each<[string, ApiAnswer, Verdict]>([
@@ -33,8 +33,12 @@ describe('judgeLoyaltyAnswer', () => {
     expect(judgeLoyaltyAnswer(answer, withToken)).toBe(verdict)
   })
 
-  it('treats code 2024 without a member token as an ordinary failure', () => {
-    expect(judgeLoyaltyAnswer({status: 0, code: 2024}, withoutToken)).toBe(Verdicts.failure)
+  it.each<[string, {hasMemberToken: boolean; isLogIn: boolean}, Verdict]>([
+    ['a request of a session', withToken, Verdicts.accountSuspended],
+    ['the log-in', {hasMemberToken: false, isLogIn: true}, Verdicts.accountSuspended],
+    ['sign-up (neither)', withoutToken, Verdicts.failure],
+  ])('reads code 2024 on %s', (_, context, verdict) => {
+    expect(judgeLoyaltyAnswer({status: 0, code: 2024}, context)).toBe(verdict)
   })
 
   it('still treats the session codes as session-invalid without a member token', () => {

@@ -25,16 +25,27 @@ const numberOf = (value: unknown): number =>
       : NaN
 
 export type LoyaltyContext = {
-  /** The request carried a non-empty `member_token`: only then does 2024 mean a suspended account. */
+  /** The request carried a non-empty `member_token`. */
   hasMemberToken: boolean
+  /** The request is the e-mail log-in (`member/login`); false when not given. */
+  isLogIn?: boolean
 }
 
-export function judgeLoyaltyAnswer(answer: ApiAnswer, {hasMemberToken}: LoyaltyContext): Verdict {
+/**
+ * Code 2024 means a suspended account for a request of a session and for the log-in; sign-up,
+ * which has neither, reads it as an invalid mobile number.
+ */
+const meansSuspended = ({hasMemberToken, isLogIn = false}: LoyaltyContext): boolean =>
+  hasMemberToken || isLogIn
+
+export function judgeLoyaltyAnswer(answer: ApiAnswer, context: LoyaltyContext): Verdict {
   const code = numberOf(answer.code)
   if (numberOf(answer.status) >= 1 || code === LoyaltyCodes.passThrough) return Verdicts.success
   if ((LoyaltyCodes.sessionInvalid as readonly number[]).includes(code))
     return Verdicts.sessionInvalid
-  if (code === LoyaltyCodes.accountSuspended && hasMemberToken) return Verdicts.accountSuspended
+  if (code === LoyaltyCodes.accountSuspended && meansSuspended(context)) {
+    return Verdicts.accountSuspended
+  }
   return Verdicts.failure
 }
 

@@ -20,15 +20,20 @@ const hasMemberToken = (params: ApiParams): boolean => {
   return token !== undefined && token !== null && token !== ''
 }
 
-function judge(backend: Backend, answer: ApiAnswer, params: ApiParams): ApiAnswer {
+const isLogIn = (url: string): boolean => url.split('?')[0]!.endsWith('/member/login')
+
+function judge(backend: Backend, answer: ApiAnswer, url: string, params: ApiParams): ApiAnswer {
   if (backend !== Backends.loyalty) {
     if (judgeContentAnswer(answer) === Verdicts.success) return answer
     throw contentFailure(answer)
   }
-  const verdict = judgeLoyaltyAnswer(answer, {hasMemberToken: hasMemberToken(params)})
+  const withSession = hasMemberToken(params)
+  const verdict = judgeLoyaltyAnswer(answer, {hasMemberToken: withSession, isLogIn: isLogIn(url)})
   if (verdict === Verdicts.success) return answer
   if (verdict === Verdicts.sessionInvalid) sessionEvents.emit({kind: 'invalid'})
-  if (verdict === Verdicts.accountSuspended) sessionEvents.emit({kind: 'suspended'})
+  // A refused log-in has no session to end.
+  if (verdict === Verdicts.accountSuspended)
+    sessionEvents.emit({kind: 'suspended', logOut: withSession})
   throw loyaltyFailure(answer, verdict)
 }
 
@@ -38,7 +43,7 @@ async function apiCall(method = 'POST', url: string, params?: object | null): Pr
     const {backend, config} = buildRequest(method, url, sentParams)
     const {data} = await httpClient.request<unknown>(config)
     if (!isAnswerRecord(data)) throw new ApiError(retryLaterMessage())
-    return judge(backend, data, sentParams)
+    return judge(backend, data, url, sentParams)
   } catch (failure) {
     throw mapFailure(failure)
   }

@@ -96,7 +96,6 @@ describe('memberLogin', () => {
       MemberResultCodes.memberNotFound,
     ],
     ['an account not activated', UNACTIVATED_LOGIN.email, UNACTIVATED_LOGIN.password, 2006],
-    ['a suspended account', SUSPENDED_LOGIN.email, SUSPENDED_LOGIN.password, 2024],
   ])(
     'fails for %s with the code and message, and keeps the stored session',
     async (_case, email, password, code) => {
@@ -108,6 +107,15 @@ describe('memberLogin', () => {
       expect(sessionLog.events()).toEqual([])
     },
   )
+
+  it('fails for a suspended account after the client alert, which has no session to end', async () => {
+    await storeFormerSession()
+    const failure = await failureOf(login(SUSPENDED_LOGIN.email, SUSPENDED_LOGIN.password))
+    expect(failure.response?.code).toBe(2024)
+    expect(failure.message).toBe('')
+    expect(sessionLog.events()).toEqual([{kind: 'suspended', logOut: false}])
+    expect(await storedSession()).toEqual(FORMER)
+  })
 
   it('fails on an answer of status 1 that carries no token, storing nothing', async () => {
     await storeFormerSession()

@@ -102,6 +102,18 @@ describe('start-up', () => {
     ])
   })
 
+  it('registers nothing from a browser, which has no push messages, at start, log-out or switch', async () => {
+    jest.replaceProperty(fakePush, 'os', null)
+    await storeToken(DEMO_MEMBER_TOKEN)
+    await PushMessaging.initFirebaseMessaging()
+    await switchLanguage('en')
+    await PushMessaging.disableMessaging()
+    await PushMessaging.handleLogout()
+    await PushMessaging.updateSettingsToCMS()
+    await settled()
+    expect(await registrations()).toEqual([])
+  })
+
   it.each([
     ['permission denied: no topics', 'denied', null, false],
     ['messages switched off: no topics', 'authorized', 'false', false],

@@ -15,10 +15,12 @@ const inTurn = createSerialQueue()
 /**
  * Registers the device's push token with the content back end, with the member token (the empty
  * one after a log-out), the platform, the language and the switch state. Nothing is sent when no
- * member token was ever stored. Settles once the request has been sent or skipped; its answer and
- * its failure are ignored.
+ * member token was ever stored, nor from a platform without push messages. Settles once the
+ * request has been sent or skipped; its answer and its failure are ignored.
  */
 export function updateSettingsToCMS(): Promise<void> {
+  const os = pushMessaging.os
+  if (os === null) return Promise.resolve()
   return new Promise<void>((sent) => {
     void inTurn(async () => {
       try {
@@ -31,7 +33,7 @@ export function updateSettingsToCMS(): Promise<void> {
           {
             member_token: memberToken,
             mobile_token: mobileToken,
-            os: pushMessaging.os,
+            os,
             language: currentLanguage(),
             token_status: isSwitchedOff(choice) ? 'Off' : 'On',
           },

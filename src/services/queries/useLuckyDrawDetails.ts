@@ -4,7 +4,7 @@ import {queryClient} from '@/store/queryClient'
 
 import {memberQueries} from './memberQueryOptions'
 
-/** The lucky-draw setting; `getTapAndWinEvent` picks the current event. */
-export function useLuckyDrawDetails() {
-  return useQuery(memberQueries.luckyDrawEvent(), queryClient)
+/** The lucky-draw setting; `getTapAndWinEvent` picks the current event. Not asked while off. */
+export function useLuckyDrawDetails({enabled = true}: {enabled?: boolean} = {}) {
+  return useQuery({...memberQueries.luckyDrawEvent(), enabled}, queryClient)
 }

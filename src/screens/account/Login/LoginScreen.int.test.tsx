@@ -8,11 +8,14 @@ import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {currentParams, focusedPath, rootRouteNames} from '@/navigation/testing/renderNavigation'
 import {fakeAnalytics} from '@/platform/analytics.memory'
+import {appLinks} from '@/platform/appLinks'
 import {fakeBiometrics, PromptOutcomes} from '@/platform/biometrics.memory'
 import {fakeSecureStore} from '@/platform/testing/memoryStorage'
+import {env_PROD} from '@/services/config/env'
 import {LocalStorage} from '@/services/localStorage'
 import {MemberApi} from '@/services/member/memberApi'
 import {pathOf, queryOf, sentRequests} from '@/services/member/testing/memberTestKit'
+import {PushMessaging} from '@/services/push/pushMessaging'
 import {logout} from '@/store/logout'
 import {globalActions} from '@/store/slices/globalSlice'
 import {store} from '@/store/store'
@@ -142,19 +145,18 @@ describe('password log-in', () => {
 
 describe('refused log-in', () => {
   it.each([
-    ['a wrong password', DEMO_LOGIN.email, 'Wrong2027x', 'Login Failed'],
-    ['an unregistered e-mail', 'nobody@larkmoor.example', 'Nobody2027', 'Login Failed'],
-    ['a suspended account', SUSPENDED_LOGIN.email, SUSPENDED_LOGIN.password, 'ERROR'],
-  ])('alerts for %s and stays', async (_case, email, password, title) => {
+    ['a wrong password', DEMO_LOGIN.email, 'Wrong2027x'],
+    ['an unregistered e-mail', 'nobody@larkmoor.example', 'Nobody2027'],
+  ])('alerts for %s and stays', async (_case, email, password) => {
     await openLogin()
     await logInWith(email, password)
 
     await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
-    const messages: Record<string, string> = {
-      'Login Failed': i18n.t('landing:wrong_password'),
-      ERROR: 'Account suspended',
-    }
-    expect(lastAlert()).toEqual({title, message: messages[title], buttons: [{text: 'OK'}]})
+    expect(lastAlert()).toEqual({
+      title: 'Login Failed',
+      message: i18n.t('landing:wrong_password'),
+      buttons: [{text: 'OK'}],
+    })
     expect(loading.dismiss).toHaveBeenCalled()
     expect(focusedPath()).toEqual([Routes.authentication.key, Routes.authentication.login])
     expect(await LocalStorage.getLocalStorage(LocalStorage.getKeys.token)).toBeNull()
@@ -195,13 +197,24 @@ describe('refused log-in', () => {
     expect(raisedAlerts()).toHaveLength(1)
   })
 
-  it('shows the back end message for a suspension code', async () => {
-    await backendControl.fault('code2024', {match: 'member/login'})
+  it('tells a suspended member whom to write to, and opens that mail', async () => {
+    const openURL = jest.spyOn(appLinks, 'openURL').mockResolvedValue(undefined)
     await openLogin()
-    await logInWith(DEMO_LOGIN.email, DEMO_LOGIN.password)
+    await logInWith(SUSPENDED_LOGIN.email, SUSPENDED_LOGIN.password)
 
-    await expectAlert(i18n.t('common:error'), 'Account suspended')
+    await expectAlert('ERROR', i18n.t('error:account_suspended'))
+    expect(lastAlert().message).toContain(env_PROD.supportEmail)
+    expect(lastAlert().buttons.map((button) => button.text)).toEqual(['OK'])
+    expect(loading.dismiss).toHaveBeenCalled()
+    expect(openURL).not.toHaveBeenCalled()
+
+    await pressAlertButton(lastAlert(), 'OK')
+    expect(openURL).toHaveBeenCalledWith(`mailto:${env_PROD.supportEmail}`)
+    // Nothing to log out: the screen stays as typed, with no second alert.
     expect(focusedPath()).toEqual([Routes.authentication.key, Routes.authentication.login])
+    expect(screen.getByTestId('login.email.input')).toHaveDisplayValue(SUSPENDED_LOGIN.email)
+    expect(raisedAlerts()).toHaveLength(1)
+    expect(await LocalStorage.getLocalStorage(LocalStorage.getKeys.token)).toBeNull()
   })
 
   it('says "retry later" when the back end cannot be reached', async () => {
@@ -352,5 +365,19 @@ describe('language letters', () => {
     await user.press(screen.getByTestId('login.language.sc'))
     await waitFor(() => expect(screen.getByTestId('login.submit')).toHaveTextContent('登录'))
     expect(screen.getByTestId('login.guest')).toHaveTextContent(i18n.t('landing:guest'))
+  })
+
+  it('reload the lists while the push topics are still moving', async () => {
+    jest.spyOn(PushMessaging, 'switchLanguage').mockReturnValue(new Promise(() => undefined))
+    await openLogin()
+    const sent = sentRequests()
+    await userEvent.setup().press(screen.getByTestId('login.language.sc'))
+    const vendorLists = () =>
+      sent()
+        .filter((config) => pathOf(config).endsWith('/vendor-api/data/v2'))
+        .map((config) => queryOf(config).language)
+    // The shops, the dining (asked after the shops) and the happenings.
+    await waitFor(() => expect(vendorLists()).toEqual(['sc', 'sc', 'sc']))
+    expect(PushMessaging.switchLanguage).toHaveBeenCalledTimes(1)
   })
 })

@@ -89,10 +89,7 @@ export function useLogin() {
   }, [prompt, run, email, password])
 
   const onChooseLanguage = useCallback(
-    async (code: Lang) => {
-      await LanguageService.updateLanguage(code)
-      LanguageService.dispatchLanguageActions(dispatch)
-    },
+    (code: Lang) => LanguageService.chooseLanguage(code, dispatch),
     [dispatch],
   )
 

@@ -2,6 +2,7 @@ import '../testing/accountScreenFakes'
 import 'react-native-gesture-handler/jestSetup'
 
 import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native'
+import type {AxiosRequestConfig} from 'axios'
 
 import {i18n} from '@/i18n/i18n'
 import {Routes} from '@/navigation/routes'
@@ -13,6 +14,8 @@ import {fakePush} from '@/platform/testing/fakePushMessaging'
 import {fakeKeyValueStorage, fakeSecureStore} from '@/platform/testing/memoryStorage'
 import {LocalStorage} from '@/services/localStorage'
 import {MemberApi} from '@/services/member/memberApi'
+import {bodyOf, pathOf, queryOf, sentRequests} from '@/services/member/testing/memberTestKit'
+import {PushMessaging} from '@/services/push/pushMessaging'
 import {globalActions} from '@/store/slices/globalSlice'
 import {memberActions, MemberType} from '@/store/slices/memberSlice'
 import {store} from '@/store/store'
@@ -150,6 +153,31 @@ describe('language letters', () => {
     expect(screen.getByTestId('setting.language.tc')).toBeSelected()
     expect(screen.getByTestId('setting.language.en')).not.toBeSelected()
     expect(await LocalStorage.getLocalStorage(LocalStorage.getKeys.curLang)).toBe('tc')
+  })
+
+  it('reload the lists, the offers and gifts too, while the push topics are still moving', async () => {
+    await asMember()
+    jest.spyOn(PushMessaging, 'switchLanguage').mockReturnValue(new Promise(() => undefined))
+    await openSettings()
+    const sent = sentRequests()
+    await userEvent.setup().press(screen.getByTestId('setting.language.sc'))
+
+    const languageOf = (config: AxiosRequestConfig) =>
+      config.method?.toUpperCase() === 'GET' ? queryOf(config).language : bodyOf(config).language
+    const lists = () =>
+      sent()
+        .filter((config) => /vendor-api\/data\/v2|campaign\/list/.test(pathOf(config)))
+        .map((config) => `${pathOf(config).split('/api/v1/')[1]} ${String(languageOf(config))}`)
+    await waitFor(() =>
+      expect(lists().sort()).toEqual([
+        'campaign/list sc',
+        'campaign/list sc',
+        'vendor-api/data/v2 sc',
+        'vendor-api/data/v2 sc',
+        'vendor-api/data/v2 sc',
+      ]),
+    )
+    expect(PushMessaging.switchLanguage).toHaveBeenCalledTimes(1)
   })
 })
 

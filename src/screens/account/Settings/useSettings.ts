@@ -31,10 +31,7 @@ export function useSettings() {
   const {biometricOn, onToggleBiometric} = useBiometricSwitch(email)
 
   const onChooseLanguage = useCallback(
-    async (code: Lang) => {
-      await LanguageService.updateLanguage(code)
-      LanguageService.dispatchLanguageActions(dispatch)
-    },
+    (code: Lang) => LanguageService.chooseLanguage(code, dispatch),
     [dispatch],
   )
 

@@ -5,6 +5,7 @@ import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
 import {AgreementBox} from './AgreementBox'
+import {endSentence} from './endSentence'
 import {
   LegalTexts,
   type LegalText,
@@ -35,12 +36,14 @@ export function SignUpAgreements({values, errors, touched, setField, onOpenLegal
       <AgreementBox
         checked={values.isTncRead}
         onChange={(checked) => setField('isTncRead', checked)}
-        pieces={[
-          {text: t('sign_up:tnc_statement_1')},
-          {text: t('sign_up:tnc_statement_2'), link: true},
-          {text: t('sign_up:tnc_statement_3')},
-          {text: t('common:full_stop')},
-        ]}
+        pieces={endSentence(
+          [
+            {text: t('sign_up:tnc_statement_1')},
+            {text: t('sign_up:tnc_statement_2'), link: true},
+            {text: t('sign_up:tnc_statement_3')},
+          ],
+          t('common:full_stop'),
+        )}
         color={tncFailed ? ERROR_COLOR : Colors.black}
         linkColor={tncFailed ? ERROR_COLOR : LINK_COLOR}
         onPressText={() => onOpenLegalText(LegalTexts.signUpTerms)}
@@ -49,11 +52,13 @@ export function SignUpAgreements({values, errors, touched, setField, onOpenLegal
       <AgreementBox
         checked={values.isPrivacyRead}
         onChange={(checked) => setField('isPrivacyRead', checked)}
-        pieces={[
-          {text: t('sign_up:privacy_statement_1')},
-          {text: t('sign_up:privacy_statement_2'), link: true},
-          {text: t('common:full_stop')},
-        ]}
+        pieces={endSentence(
+          [
+            {text: t('sign_up:privacy_statement_1')},
+            {text: t('sign_up:privacy_statement_2'), link: true},
+          ],
+          t('common:full_stop'),
+        )}
         color={privacyFailed ? ERROR_COLOR : Colors.black}
         linkColor={privacyFailed ? ERROR_COLOR : LINK_COLOR}
         onPressText={() => onOpenLegalText(LegalTexts.collectionStatement)}
@@ -62,14 +67,16 @@ export function SignUpAgreements({values, errors, touched, setField, onOpenLegal
       <AgreementBox
         checked={values.isAcceptMarkingPromote}
         onChange={(checked) => setField('isAcceptMarkingPromote', checked)}
-        pieces={[
-          {text: t('sign_up:market_promote_statement_1')},
-          {text: t('sign_up:market_promote_statement_2'), link: true},
-          {text: t('sign_up:market_promote_statement_3')},
-          {text: t('sign_up:market_promote_statement_4'), bold: true},
-          {text: t('sign_up:market_promote_statement_5')},
-          {text: t('common:full_stop')},
-        ]}
+        pieces={endSentence(
+          [
+            {text: t('sign_up:market_promote_statement_1')},
+            {text: t('sign_up:market_promote_statement_2'), link: true},
+            {text: t('sign_up:market_promote_statement_3')},
+            {text: t('sign_up:market_promote_statement_4'), bold: true},
+            {text: t('sign_up:market_promote_statement_5')},
+          ],
+          t('common:full_stop'),
+        )}
         color={Colors.black}
         linkColor={LINK_COLOR}
         onPressText={() => onOpenLegalText(LegalTexts.privacyStatement)}

@@ -137,6 +137,21 @@ describe('the password checklist', () => {
 })
 
 describe('the agreement boxes', () => {
+  it.each([
+    ['en', 'I have read and agree to abide by the Terms and Conditions.'],
+    ['tc', '本人已閱讀並同意遵守條款及細則。'],
+    ['sc', '本人已阅读并同意遵守条款及细则。'],
+  ])('end the terms sentence once in %s', async (language, sentence) => {
+    await act(async () => {
+      await i18n.changeLanguage(language)
+    })
+    await openSignUp()
+    expect(screen.getByTestId('sign_up.isTncRead.sentence')).toHaveTextContent(sentence)
+    expect(screen.getByTestId('sign_up.isPrivacyRead.sentence')).toHaveTextContent(
+      `${i18n.t('sign_up:privacy_statement_1')}${i18n.t('sign_up:privacy_statement_2')}${i18n.t('common:full_stop')}`,
+    )
+  })
+
   it('drops the red line for the collection statement alone; the terms still fail', async () => {
     const user = await openSignUp()
     await tick(user, 'isPrivacyRead')

@@ -171,25 +171,33 @@ describe('dynamic links', () => {
     expect(focusedPath()).toEqual([Routes.home.tab])
   })
 
-  it('asks a guest to log in once a gift list is there, and drops the link', async () => {
+  it.each([
+    ['the catalogue', `${LINK}?action_type=redemption_tab&category=3`],
+    ['a gift', giftLink({campaign_id: 'C1', gift_uid: 'G1'})],
+  ])('asks a guest to log in at once for a launch link to %s, and drops it', async (_case, url) => {
+    fakeDynamicLinks.launch = url
+    // A guest loads no gift list, and the link does not wait for one.
     await openHome()
+    await waitFor(() => expect(alertTitles()).toEqual([i18n.t('error:please_login')]))
     await bootstrapDone()
-    // A guest loads no gift list.
-    await act(async () => {
-      store.dispatch({type: FETCH_REDEMPTION, redemptions: []})
-    })
-    await sendLink(`${LINK}?action_type=redemption_tab&category=3`)
-    expect(alertTitles()).toEqual([])
+    expect(focusedPath()).toEqual([Routes.home.tab])
 
     const gift = {campaign_id: 'C1', gift_uid: 'G1'} as CampaignGift
     await act(async () => {
       store.dispatch({type: FETCH_REDEMPTION, redemptions: [gift]})
     })
-    await waitFor(() => expect(alertTitles()).toEqual([i18n.t('error:please_login')]))
-    await act(async () => {
-      store.dispatch({type: FETCH_REDEMPTION, redemptions: [gift, gift]})
-    })
     expect(alertTitles()).toHaveLength(1)
+    expect(focusedPath()).toEqual([Routes.home.tab])
+  })
+
+  it('asks a guest to log in for a link that arrives later, each time one does', async () => {
+    await openHome()
+    await bootstrapDone()
+    await sendLink(`${LINK}?action_type=redemption_tab&category=3`)
+    await waitFor(() => expect(alertTitles()).toEqual([i18n.t('error:please_login')]))
+    await sendLink(`${LINK}?action_type=somewhere_else`)
+    await sendLink(`${LINK}?action_type=redemption_tab&category=3`)
+    await waitFor(() => expect(alertTitles()).toHaveLength(2))
     expect(focusedPath()).toEqual([Routes.home.tab])
   })
 

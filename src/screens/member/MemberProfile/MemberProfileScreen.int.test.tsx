@@ -169,6 +169,23 @@ describe('navigation', () => {
   })
 })
 
+describe('as route member_profile', () => {
+  it('shows the member tab, whose tab bar leads to the home screen on the tab chosen', async () => {
+    await logInDemoMember()
+    await openHome()
+    await bootstrapDone()
+    expect(screen.queryByTestId('member_profile.screen')).toBeNull()
+    await act(async () => NavigationService.navigate(Routes.member.profile))
+    await waitFor(() => expect(focusedPath()).toEqual([Routes.member.profile]))
+    await waitFor(() => expect(text('member_profile.name')).toHaveTextContent('Demo Member'))
+
+    await userEvent.setup().press(text('home.tab_bar.3'))
+    await waitFor(() => expect(focusedPath()).toEqual([Routes.home.tab]))
+    await waitFor(() => expect(text('home.tab_bar.3.underline')).toBeOnTheScreen())
+    expect(screen.queryByTestId('member_profile.screen')).toBeNull()
+  })
+})
+
 describe('staff card', () => {
   async function chooseStaffCard() {
     const user = await openMemberTab()

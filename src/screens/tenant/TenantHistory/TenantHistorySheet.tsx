@@ -8,8 +8,8 @@ import {PanelSheet} from '@/components/modals'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
-import type {TenantHistoryRecord} from '../services/tenantApi'
 import {TenantTexts} from '../tenantTexts'
+import type {TenantHistoryRecord} from './tenantSampleHistory'
 
 type Props = {
   sheetRef: RefObject<BottomSheet | null>

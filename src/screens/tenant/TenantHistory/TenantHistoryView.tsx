@@ -1,11 +1,9 @@
 import {useTranslation} from 'react-i18next'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
-import {PillButton} from '@/components/buttons'
 import {Header, HeaderIconButton} from '@/components/header'
 import {BackIcon} from '@/components/icons'
 import {layout} from '@/components/layout'
-import {Spinner} from '@/components/modals'
 import {PillTabBar} from '@/components/tabs'
 import type {TxKey} from '@/i18n/i18n'
 import {SearchIcon} from '@/screens/guide/Directory/SearchIcon'
@@ -14,9 +12,9 @@ import {BackgroundView} from '@/theme/BackgroundView'
 import {Colors} from '@/theme/colors'
 
 import {TenantHistoryRow} from '../components/TenantHistoryRow'
-import {TenantHistoryKinds, type TenantHistoryKind} from '../services/tenantApi'
 import {TenantTexts} from '../tenantTexts'
 import {TenantHistorySheet} from './TenantHistorySheet'
+import {TenantHistoryKinds, type TenantHistoryKind} from './tenantSampleHistory'
 import type {TenantHistoryViewModel} from './useTenantHistory'
 
 // The catalogue has no such key; it shows what the catalogue shows for a missing key.
@@ -28,44 +26,15 @@ const HEADINGS: Record<TenantHistoryKind, string> = {
   offers: TenantTexts.offersTab,
 }
 
-/** The counter's scans by tab in a white panel, and the sheet of a chosen one. */
+/** The sample counter's scans by tab in a white panel, and the sheet of a chosen one. */
 export function TenantHistoryView(vm: TenantHistoryViewModel) {
-  const {status, retry, tabIndex, kind, selectTab, rows, selected, sheetOpen, goBack} = vm
+  const {tabIndex, kind, selectTab, rows, selected, sheetOpen, goBack} = vm
   const {t} = useTranslation()
   const tabs = [
     {title: t('common:all'), onPress: () => selectTab(0)},
     {title: TenantTexts.bonusTab, onPress: () => selectTab(1)},
     {title: TenantTexts.offersTab, onPress: () => selectTab(2)},
   ]
-
-  const body = () => {
-    if (status === 'loading') return <Spinner testID="tenant_history.loading" />
-    if (status === 'error') {
-      return (
-        <View style={styles.message} testID="tenant_history.error">
-          <AppText numberOfLines={0} style={styles.centred}>
-            {t('error:retry_later')}
-          </AppText>
-          <PillButton text={t('common:ok')} onPress={retry} testID="tenant_history.retry" />
-        </View>
-      )
-    }
-    if (rows.length === 0) {
-      return (
-        <AppText color={Colors.inActive} style={styles.centred} testID="tenant_history.empty">
-          {t('rewards_history:no_record')}
-        </AppText>
-      )
-    }
-    return rows.map((record, index) => (
-      <TenantHistoryRow
-        key={`${kind}.${index}`}
-        {...record}
-        onPress={() => vm.openRecord(record)}
-        testID={`tenant_history.row.${index}`}
-      />
-    ))
-  }
 
   return (
     <BackgroundView type="memberHeader">
@@ -94,7 +63,14 @@ export function TenantHistoryView(vm: TenantHistoryViewModel) {
               <SearchIcon width={40} height={40} color={Colors.text} />
             </View>
             <View style={styles.divider} />
-            {body()}
+            {rows.map((record, index) => (
+              <TenantHistoryRow
+                key={`${kind}.${index}`}
+                {...record}
+                onPress={() => vm.openRecord(record)}
+                testID={`tenant_history.row.${index}`}
+              />
+            ))}
           </View>
         </ScrollView>
         {sheetOpen && (
@@ -130,7 +106,5 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   divider: {height: 1, backgroundColor: '#DDDDDD'},
-  message: {alignItems: 'center', paddingVertical: 40},
-  centred: {textAlign: 'center', marginVertical: 40},
   veil: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)'},
 })

@@ -1,19 +1,15 @@
 import type BottomSheet from '@gorhom/bottom-sheet'
-import {useQuery} from '@tanstack/react-query'
 import {useCallback, useMemo, useRef, useState} from 'react'
 
 import {NavigationService} from '@/navigation/navigationService'
-import {queryClient} from '@/store/queryClient'
 
 import {
-  TenantApi,
   TenantHistoryKinds,
   recordsOfKind,
+  sampleHistory,
   type TenantHistoryKind,
   type TenantHistoryRecord,
-} from '../services/tenantApi'
-
-export const tenantHistoryQueryKey = ['tenantHistory'] as const
+} from './tenantSampleHistory'
 
 /** The tabs in order: index 0 "All", 1 bonus-point redemptions, 2 year-round offers. */
 export const TENANT_HISTORY_TABS: readonly TenantHistoryKind[] = [
@@ -22,20 +18,15 @@ export const TENANT_HISTORY_TABS: readonly TenantHistoryKind[] = [
   TenantHistoryKinds.offers,
 ]
 
-/** The counter's history by tab, and the sheet of a chosen record. */
+/** The sample counter history by tab, and the sheet of a chosen record. */
 export function useTenantHistory() {
-  const query = useQuery(
-    // The screen offers its own retry; a refused session is not worth asking again.
-    {queryKey: tenantHistoryQueryKey, queryFn: () => TenantApi.history(), retry: false},
-    queryClient,
-  )
   const [tabIndex, setTabIndex] = useState(0)
   const [selected, setSelected] = useState<TenantHistoryRecord>()
   const [sheetOpen, setSheetOpen] = useState(false)
   const sheetRef = useRef<BottomSheet>(null)
 
   const kind = TENANT_HISTORY_TABS[tabIndex] ?? TenantHistoryKinds.all
-  const rows = useMemo(() => recordsOfKind(query.data ?? [], kind), [query.data, kind])
+  const rows = useMemo(() => recordsOfKind(sampleHistory, kind), [kind])
 
   const openRecord = useCallback((record: TenantHistoryRecord) => {
     setSelected(record)
@@ -52,11 +43,7 @@ export function useTenantHistory() {
     if (index < 0) setSheetOpen(false)
   }, [])
 
-  const status = query.isPending ? 'loading' : query.isError ? 'error' : 'ready'
-
   return {
-    status,
-    retry: () => void query.refetch(),
     tabIndex,
     kind,
     selectTab: setTabIndex,

@@ -1,7 +1,7 @@
 import {formatUtils} from '@/components/format'
 
 // The sample tenant whose coupons the tenant build shows.
-export const SAMPLE_BRAND = 'Brightway Coupons'
+export const SAMPLE_BRAND = 'Brightway'
 
 const START = '2020.01.01'
 const END = '2020.12.31'

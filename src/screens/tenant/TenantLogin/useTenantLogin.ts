@@ -4,17 +4,18 @@ import {i18n} from '@/i18n/i18n'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {systemAlert} from '@/platform/systemAlert'
-import {ApiError} from '@/services/api/apiError'
+import {LocalStorage} from '@/services/localStorage'
 import {ModalService} from '@/services/modalService'
 
-import {TenantApi} from '../services/tenantApi'
 import {TenantTexts} from '../tenantTexts'
 
-// Session failures come without a message, after the client's own alert.
-const messageOf = (failure: unknown): string =>
-  failure instanceof ApiError ? failure.message : i18n.t('error:retry_later')
+/**
+ * What the staff log-in stores as the session token. The mode has no back end: the stored text
+ * only makes the next start open the tenant home, and nothing sends it anywhere.
+ */
+export const TENANT_PLACEHOLDER_TOKEN = '000'
 
-/** The staff log-in's two fields and its button. */
+/** The staff log-in's two fields and its button: both filled lead to the tenant home. */
 export function useTenantLogin() {
   const [userId, setUserId] = useState('')
   const [password, setPassword] = useState('')
@@ -24,21 +25,20 @@ export function useTenantLogin() {
     if (busy.current) return
     busy.current = true
     ModalService.showLoadingModal()
-    let message = ''
+    const complete = userId !== '' && password !== ''
     try {
-      if (userId === '' || password === '') message = TenantTexts.missingFields
-      else {
-        await TenantApi.login(userId, password)
+      if (complete) {
+        await LocalStorage.setLocalStorage(LocalStorage.getKeys.token, TENANT_PLACEHOLDER_TOKEN)
         NavigationService.replace(Routes.tenant.home)
       }
-    } catch (failure) {
-      message = messageOf(failure)
     } finally {
       ModalService.dismissLoadingModal()
       busy.current = false
     }
-    if (message !== '') {
-      systemAlert.show(i18n.t('common:error'), message, [{text: i18n.t('common:ok')}])
+    if (!complete) {
+      systemAlert.show(i18n.t('common:error'), TenantTexts.missingFields, [
+        {text: i18n.t('common:ok')},
+      ])
     }
   }, [userId, password])
 
