@@ -194,7 +194,9 @@ describe('refused sessions', () => {
       const failure = await failureOf(MemberApi.tokenLogin(memberToken))
       expect(failure.response?.code).toBe(code)
       expect(failure.message).toBe('')
-      expect(sessionLog.events()).toEqual([{kind: code === 2024 ? 'suspended' : 'invalid'}])
+      expect(sessionLog.events()).toEqual([
+        code === 2024 ? {kind: 'suspended', logOut: true} : {kind: 'invalid'},
+      ])
       expect(await storedSession()).toEqual(FORMER)
     },
   )
