@@ -1,8 +1,8 @@
-import type BottomSheet from '@gorhom/bottom-sheet'
 import {useQuery} from '@tanstack/react-query'
 import {useCallback, useMemo, useRef, useState} from 'react'
 
 import {NavigationService} from '@/navigation/navigationService'
+import type {SheetHandle} from '@/platform/bottomSheet.types'
 import {queryClient} from '@/store/queryClient'
 
 import {
@@ -32,7 +32,7 @@ export function useTenantHistory() {
   const [tabIndex, setTabIndex] = useState(0)
   const [selected, setSelected] = useState<TenantHistoryRecord>()
   const [sheetOpen, setSheetOpen] = useState(false)
-  const sheetRef = useRef<BottomSheet>(null)
+  const sheetRef = useRef<SheetHandle>(null)
 
   const kind = TENANT_HISTORY_TABS[tabIndex] ?? TenantHistoryKinds.all
   const rows = useMemo(() => recordsOfKind(query.data ?? [], kind), [query.data, kind])
