@@ -3,14 +3,14 @@ import {readFile} from 'node:fs/promises'
 import {join} from 'node:path'
 
 import {measureFiles, type FileSize} from './fileSizes'
-import {expoQuietEnv, projectRoot, runTool} from './processes'
+import {exportEnv, expoQuietEnv, projectRoot, runTool} from './processes'
 
 /** Exports the Android and iOS bundles (Hermes bytecode) into `outputDir`, relative to the project. */
 export async function exportPhones(outputDir: string): Promise<void> {
   await runTool(
     'expo',
     ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
-    {CI: '1', ...expoQuietEnv},
+    {CI: '1', ...expoQuietEnv, ...exportEnv},
   )
 }
 

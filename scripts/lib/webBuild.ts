@@ -2,7 +2,7 @@ import {rm} from 'node:fs/promises'
 import {join} from 'node:path'
 
 import {backendSettings} from './backendSettings'
-import {expoQuietEnv, projectRoot, runTool} from './processes'
+import {exportEnv, expoQuietEnv, projectRoot, runTool} from './processes'
 import {copyWebAssets} from './webAssets'
 
 /** Exports the web app into `outputDir` (relative to the project), pointed at `backendUrl`. */
@@ -13,6 +13,7 @@ export async function exportWebFor(backendUrl: string, outputDir: string): Promi
   await runTool('expo', ['export', '--platform', 'web', '--output-dir', outputDir], {
     CI: '1',
     ...expoQuietEnv,
+    ...exportEnv,
     ...backendSettings(backendUrl),
   })
   return absolute
