@@ -18,13 +18,18 @@ const uriOf = (file: number) => Asset.fromModule(file).uri
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
-// Loaded once per page, whoever asks first.
-let loading: Promise<void> | undefined
-const loadOnce = () =>
-  (loading ??= loadWebFonts(browserFonts, webFontFiles, uriOf, firstDrawFonts, wait).catch(
-    // A browser without the font API draws in its own fonts.
-    () => undefined,
-  ))
+// Asked for as soon as this module is read, so the files travel while the rest of the app's
+// code is still being read; once per page.
+const loading: Promise<void> = loadWebFonts(
+  browserFonts,
+  webFontFiles,
+  uriOf,
+  firstDrawFonts,
+  wait,
+).catch(
+  // A browser without the font API draws in its own fonts.
+  () => undefined,
+)
 
 /**
  * True once the faces of the first screen have arrived (or have given up): the browser's
@@ -34,7 +39,7 @@ export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false)
   useEffect(() => {
     let mounted = true
-    void loadOnce().then(() => {
+    void loading.then(() => {
       if (mounted) setReady(true)
     })
     return () => {
