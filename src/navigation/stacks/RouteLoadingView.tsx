@@ -2,7 +2,7 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
 import {Colors} from '@/theme/colors'
 
-/** Drawn while a screen's module is on its way. */
+/** Drawn while a screen's module is on its way, over the route's own card (clear on overlays). */
 export function RouteLoadingView() {
   return (
     <View style={styles.screen} testID="route.loading">
@@ -12,5 +12,5 @@ export function RouteLoadingView() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white},
+  screen: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 })
