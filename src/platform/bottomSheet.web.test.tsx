@@ -26,9 +26,10 @@ async function renderSheet() {
 }
 
 describe('the browser sheet', () => {
-  it('starts closed, with nothing drawn', async () => {
-    await renderSheet()
-    expect(screen.queryByTestId('sheet.content')).toBeNull()
+  it('starts closed, its content already mounted below the space it covers', async () => {
+    const {onChange} = await renderSheet()
+    expect(screen.getByTestId('sheet.content')).toBeOnTheScreen()
+    expect(onChange).not.toHaveBeenCalled()
   })
 
   it('opens and closes as asked, telling when it starts to move and where it comes to rest', async () => {
@@ -41,7 +42,6 @@ describe('the browser sheet', () => {
     await settle(() => ref.current?.close())
     expect(onAnimate).toHaveBeenLastCalledWith(0, -1)
     expect(onChange).toHaveBeenLastCalledWith(-1)
-    expect(screen.queryByTestId('sheet.content')).toBeNull()
   })
 
   it('says nothing when asked for the position it already has', async () => {

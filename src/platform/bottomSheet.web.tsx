@@ -30,18 +30,14 @@ const heightIn = (space: number, openHeight: SheetProps['openHeight']) =>
 
 type MotionSettings = Pick<SheetProps, 'onAnimate' | 'onChange'> & {height: number}
 
-/**
- * The sheet's position over time: 0 is open, 1 is lowered by its whole height. `setDrawn` is
- * told when the sheet must be drawn (opening) and when it may vanish (closed and at rest).
- */
-function createSheetMotion(setDrawn: (drawn: boolean) => void) {
+/** The sheet's position over time: 0 is open, 1 is lowered by its whole height. */
+function createSheetMotion() {
   const lowered = new Animated.Value(1)
   let index: SheetIndex = -1
   let settings: MotionSettings = {height: 0}
 
   const settle = (to: SheetIndex) => {
     const from = index
-    if (to === 0) setDrawn(true)
     if (from !== to) settings.onAnimate?.(from, to)
     index = to
     Animated.timing(lowered, {
@@ -51,7 +47,6 @@ function createSheetMotion(setDrawn: (drawn: boolean) => void) {
       useNativeDriver: false,
     }).start(({finished}) => {
       if (!finished || index !== to) return
-      if (to === -1) setDrawn(false)
       if (from !== to) settings.onChange?.(to)
     })
   }
@@ -80,7 +75,8 @@ function createSheetMotion(setDrawn: (drawn: boolean) => void) {
 
 /**
  * The browser's sheet, drawn with the platform's own animation: it rises over the space it
- * covers, and a drag down (or `close()`) lowers it out of sight. Closed, it is not drawn.
+ * covers, and a drag down (or `close()`) lowers it out of sight. Closed, its content stays
+ * mounted below the space, as on the phones.
  */
 function Sheet({
   ref,
@@ -94,8 +90,7 @@ function Sheet({
 }: SheetProps) {
   const window = useWindowDimensions()
   const [space, setSpace] = useState(window.height)
-  const [drawn, setDrawn] = useState(false)
-  const [motion] = useState(() => createSheetMotion(setDrawn))
+  const [motion] = useState(createSheetMotion)
   const height = heightIn(space, openHeight)
 
   useLayoutEffect(() => motion.update({onAnimate, onChange, height}))
@@ -105,20 +100,18 @@ function Sheet({
   const translateY = Animated.multiply(motion.lowered, height + 1)
   return (
     <View style={styles.space} pointerEvents="box-none" onLayout={measure}>
-      {drawn ? (
-        <Animated.View
-          style={[styles.sheet, {height, transform: [{translateY}]}]}
-          {...motion.panHandlers}
-        >
-          <View style={[styles.background, backgroundStyle]} />
-          {withHandle ? (
-            <View style={styles.handle}>
-              <View style={[styles.indicator, handleIndicatorStyle]} />
-            </View>
-          ) : null}
-          <View style={styles.content}>{children}</View>
-        </Animated.View>
-      ) : null}
+      <Animated.View
+        style={[styles.sheet, {height, transform: [{translateY}]}]}
+        {...motion.panHandlers}
+      >
+        <View style={[styles.background, backgroundStyle]} />
+        {withHandle ? (
+          <View style={styles.handle}>
+            <View style={[styles.indicator, handleIndicatorStyle]} />
+          </View>
+        ) : null}
+        <View style={styles.content}>{children}</View>
+      </Animated.View>
     </View>
   )
 }
