@@ -36,6 +36,8 @@ export function installDevHandle(): void {
   if (!_ISDEV || Platform.OS !== 'web') return
   const scope = globalThis as DevGlobal
   if (scope.larkmoorDev) return
+  // The device stand-ins install themselves when read; their screens load only with their routes.
+  void import('@/platform/testStandIns')
   scope.larkmoorDev = {
     navigate: NavigationService.navigate,
     replace: NavigationService.replace,
