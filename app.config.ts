@@ -59,6 +59,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     blockedPermissions: blockedAndroidPermissions,
   },
   web: {bundler: 'metro', output: 'single', name: 'Larkmoor'},
+  // Web exports split the JavaScript by route; shared modules are grouped by the routes that
+  // need them, so nothing a later screen alone uses lands in a file the first screen loads.
+  experiments: {chunking: {mode: 'granular'}},
   updates:
     updatesUrl && updatesCertificate
       ? {

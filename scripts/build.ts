@@ -2,7 +2,7 @@
 // A development build (EXPO_PUBLIC_BUILD_IS_DEV=true) may fill in the rest from .env; any other
 // build takes nothing from it, and app.config.ts refuses it when its settings are not fit to ship.
 import {isDevelopmentBuild} from './lib/buildSettings'
-import {expoQuietEnv, runTool} from './lib/processes'
+import {exportEnv, expoQuietEnv, runTool} from './lib/processes'
 
 const targets = {
   web: {platforms: ['web'], outputDir: 'dist/web'},
@@ -21,7 +21,11 @@ async function main(): Promise<void> {
       '--output-dir',
       outputDir,
     ],
-    {...expoQuietEnv, ...(isDevelopmentBuild(process.env) ? {} : {EXPO_NO_DOTENV: '1'})},
+    {
+      ...expoQuietEnv,
+      ...exportEnv,
+      ...(isDevelopmentBuild(process.env) ? {} : {EXPO_NO_DOTENV: '1'}),
+    },
   )
 }
 

@@ -9,7 +9,7 @@ import {join, relative} from 'node:path'
 
 import {readDevelopmentFile} from './lib/buildGuard'
 import {requiredSettings} from './lib/buildSettings'
-import {expoQuietEnv, projectRoot, runTool} from './lib/processes'
+import {exportEnv, expoQuietEnv, projectRoot, runTool} from './lib/processes'
 import {copyWebAssets} from './lib/webAssets'
 
 const outputDir = 'dist/production-check'
@@ -138,7 +138,7 @@ async function main(): Promise<void> {
       '--output-dir',
       outputDir,
     ],
-    {...bare, ...expoQuietEnv, CI: '1', EXPO_NO_DOTENV: '1', ...productionSettings()},
+    {...bare, ...expoQuietEnv, ...exportEnv, CI: '1', EXPO_NO_DOTENV: '1', ...productionSettings()},
   )
 
   const forbidden = [...developmentCode, ...developmentValues()]

@@ -27,7 +27,7 @@ export async function measureFiles(dir: string, endings: string[]): Promise<File
   return sizes.sort((a, b) => a.path.localeCompare(b.path))
 }
 
-export const totalOf = (sizes: FileSize[]) => ({
+export const totalOf = (sizes: readonly FileSize[]) => ({
   raw: sizes.reduce((sum, size) => sum + size.raw, 0),
   gzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
 })

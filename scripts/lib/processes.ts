@@ -6,6 +6,16 @@ export const projectRoot = join(__dirname, '..', '..')
 /** Settings every Expo command gets here: no network look-ups, no usage reports. */
 export const expoQuietEnv = {EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1'} as const
 
+/**
+ * Settings of every production export (web and phones, as package.json's build scripts set them
+ * too): the bundler drops the exports nothing imports, which is what keeps the libraries' unused
+ * parts out of the first load and the phone bundles.
+ */
+export const exportEnv = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+} as const
+
 // Tools run on the same Node as this script, so an older `node` earlier on PATH is never picked up.
 const toolEntry = {
   expo: require.resolve('expo/bin/cli', {paths: [projectRoot]}),

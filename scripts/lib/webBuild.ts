@@ -2,7 +2,7 @@ import {rm} from 'node:fs/promises'
 import {resolve} from 'node:path'
 
 import {localBuildSettings, type LocalBuild} from './backendSettings'
-import {expoQuietEnv, projectRoot, runTool} from './processes'
+import {exportEnv, expoQuietEnv, projectRoot, runTool} from './processes'
 import {copyWebAssets} from './webAssets'
 
 /**
@@ -27,7 +27,7 @@ export async function exportFor(
       '--output-dir',
       outputDir,
     ],
-    {CI: '1', ...expoQuietEnv, ...localBuildSettings(backendUrl, build), ...settings},
+    {CI: '1', ...expoQuietEnv, ...exportEnv, ...localBuildSettings(backendUrl, build), ...settings},
   )
   return absolute
 }

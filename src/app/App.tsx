@@ -2,13 +2,15 @@ import {NavigationContainer} from '@react-navigation/native'
 import {QueryClientProvider} from '@tanstack/react-query'
 import {useCallback, useEffect, useState} from 'react'
 import {StatusBar, StyleSheet} from 'react-native'
-import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
-import {GeneralNoticeModal, InfoModal, LoadingModal} from '@/components/modals'
+import {GeneralNoticeModal} from '@/components/modals/GeneralNoticeModal'
+import {InfoModal} from '@/components/modals/InfoModal'
+import {LoadingModal} from '@/components/modals/LoadingModal'
 import {RootStackNavigator} from '@/navigation/RootStackNavigator'
 import {SwipeAbleDrawer} from '@/navigation/drawer/SwipeAbleDrawer'
 import {drawer} from '@/navigation/drawerRef'
 import {navigationRef} from '@/navigation/navigationService'
+import {GestureRoot} from '@/platform/gestureRoot'
 import {SystemAlertHost} from '@/platform/systemAlertHost'
 import {ModalService, type InfoModalHandle, type LoadingModalHandle} from '@/services/modalService'
 import {queryClient} from '@/store/queryClient'
@@ -42,7 +44,7 @@ export function App() {
   if (ending) return <AppEndedScreen ending={ending} />
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <StatusBar barStyle="light-content" showHideTransition="fade" />
         <AppErrorBoundary>
           <SwipeAbleDrawer ref={drawer}>
@@ -55,7 +57,7 @@ export function App() {
         </AppErrorBoundary>
         <GeneralNoticeModal isVisible={noticeVisible} onPress={closeNotice} />
         <SystemAlertHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </QueryClientProvider>
   )
 }

@@ -3,14 +3,20 @@ import {Pressable, StyleSheet, View} from 'react-native'
 
 import {AppText} from '@/theme/AppText'
 
-type Props = {onRetry(): void}
+type Props = {
+  onRetry(): void
+  /** Offered only where there is a screen to go back to. */
+  onBack?: () => void
+}
 
-export function AppErrorView({onRetry}: Props) {
+export function AppErrorView({onRetry, onBack}: Props) {
   const {t} = useTranslation()
   return (
     <View style={styles.screen} testID="app_error">
       <AppText style={styles.title}>{t('common:error')}</AppText>
-      <AppText style={styles.message}>{t('app_error:message')}</AppText>
+      <AppText style={styles.message} numberOfLines={0}>
+        {t('app_error:message')}
+      </AppText>
       <Pressable
         accessibilityRole="button"
         testID="app_error.retry"
@@ -19,6 +25,16 @@ export function AppErrorView({onRetry}: Props) {
       >
         <AppText style={styles.buttonText}>{t('app_error:retry')}</AppText>
       </Pressable>
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="app_error.back"
+          onPress={onBack}
+          style={styles.backButton}
+        >
+          <AppText style={styles.backText}>{t('common:back')}</AppText>
+        </Pressable>
+      ) : null}
     </View>
   )
 }
@@ -40,4 +56,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#1B2A4A',
   },
   buttonText: {color: '#FFFFFF'},
+  backButton: {marginTop: 12, paddingHorizontal: 28, paddingVertical: 12},
+  backText: {color: '#1B2A4A'},
 })

@@ -32,6 +32,8 @@ type DevGlobal = {larkmoorDev?: DevHandle}
 export function installDevHandle(): void {
   const scope = globalThis as DevGlobal
   if (scope.larkmoorDev) return
+  // The device stand-ins install their hooks when read; their screens load only with their routes.
+  void import('@/platform/testStandIns')
   scope.larkmoorDev = {
     navigate: NavigationService.navigate,
     replace: NavigationService.replace,

@@ -8,6 +8,14 @@ jest.mock('@/services/localStorage', () => ({
   LocalStorage: {getKeys: {token: 'member_token'}, getLocalStorage: jest.fn()},
 }))
 
+// The home screen's code arrives only when the test lets it.
+let homeArrives: () => void = () => undefined
+jest.mock('@/navigation/lazy/homeScreens', () => ({
+  HomeScreen: {
+    preload: jest.fn(() => new Promise<void>((resolve) => (homeArrives = resolve))),
+  },
+}))
+
 const {NavigationService} = jest.requireMock('@/navigation/navigationService') as {
   NavigationService: {replace: jest.Mock}
 }
@@ -16,6 +24,8 @@ const {LocalStorage} = jest.requireMock('@/services/localStorage') as {
 }
 
 describe('the first route after the start-up gate', () => {
+  beforeEach(() => NavigationService.replace.mockClear())
+
   it.each([
     ['a push message opened the app, no session', 'n-17', null, ['home_tab', {activeIndex: 4}]],
     [
@@ -31,7 +41,14 @@ describe('the first route after the start-up gate', () => {
     const {store} = createAppStore()
     store.dispatch(globalActions.setInitByPushNotification(pushUid))
     LocalStorage.getLocalStorage.mockResolvedValueOnce(token)
-    await chooseFirstRoute(store.getState)
+    const choosing = chooseFirstRoute(store.getState)
+    if (expected[0] === 'home_tab') {
+      // Home is shown only once its code is in.
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(NavigationService.replace).not.toHaveBeenCalled()
+      homeArrives()
+    }
+    await choosing
     expect(LocalStorage.getLocalStorage).toHaveBeenCalledWith('member_token')
     expect(NavigationService.replace).toHaveBeenCalledWith(...expected)
   })

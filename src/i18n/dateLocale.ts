@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
-import 'dayjs/locale/zh-cn'
-import 'dayjs/locale/zh-hk'
+import zhCn from 'dayjs/locale/zh-cn'
+import zhHk from 'dayjs/locale/zh-hk'
 
 import {Languages} from './languages'
 
@@ -13,6 +13,11 @@ export function dateLocaleOf(code: string | null | undefined): DateLocale {
   if (code === Languages.sc) return DateLocales.sc
   return DateLocales.tc
 }
+
+// Registered by hand rather than by importing the locale files for their side effect alone: the
+// production bundler drops imports that nothing reads from.
+dayjs.locale(zhCn, undefined, true)
+dayjs.locale(zhHk, undefined, true)
 
 export function applyDateLocale(code: string | null | undefined): void {
   dayjs.locale(dateLocaleOf(code))

@@ -1,53 +1,61 @@
 import {StartScreen} from '@/app/StartScreen'
-import {AboutScreen} from '@/screens/account/About/AboutScreen'
-import {AcceptMarketingScreen} from '@/screens/account/AcceptMarketing/AcceptMarketingScreen'
-import {ChangePasswordScreen} from '@/screens/account/ChangePassword/ChangePasswordScreen'
-import {EditProfileScreen} from '@/screens/account/EditProfile/EditProfileScreen'
-import {GuestRedirectScreen} from '@/screens/account/GuestRedirect/GuestRedirectScreen'
-import {BiometricActivateScreen} from '@/screens/account/PostLogin/BiometricActivateScreen'
-import {SettingScreen} from '@/screens/account/Settings/SettingScreen'
-import {TenantPrivilegeCardIntroScreen} from '@/screens/account/TenantPrivilege/TenantPrivilegeCardIntroScreen'
-import {TenantPrivilegeRegisterScreen} from '@/screens/account/TenantPrivilege/TenantPrivilegeRegisterScreen'
-import {TenantPrivilegeSuccessScreen} from '@/screens/account/TenantPrivilege/TenantPrivilegeSuccessScreen'
 import type * as DevScreensModule from '@/screens/dev/devScreens'
-import {ContactUsScreen} from '@/screens/guide/ContactUs/ContactUsScreen'
-import {DirectorySearchScreen} from '@/screens/guide/DirectorySearch/DirectorySearchScreen'
-import {GeneralTncPrivacyScreen} from '@/screens/guide/Legal/GeneralTncPrivacyScreen'
-import {NotificationDetailScreen} from '@/screens/guide/Notifications/NotificationDetailScreen'
-import {ShopDetailScreen} from '@/screens/guide/ShopDetail/ShopDetailScreen'
-import {WebViewScreen} from '@/screens/guide/WebView/WebViewScreen'
-import {HomeScreen} from '@/screens/home/HomeScreen'
-import {AddPointFormScreen} from '@/screens/member/AddPointForm/AddPointFormScreen'
-import {AddPointResultScreen} from '@/screens/member/AddPointResult/AddPointResultScreen'
-import {AddPointScanScreen} from '@/screens/member/AddPointScan/AddPointScanScreen'
-import {AddPointSearchScreen} from '@/screens/member/AddPointSearch/AddPointSearchScreen'
-import {AddPointTutorialScreen} from '@/screens/member/AddPointTutorial/AddPointTutorialScreen'
-import {AddPointUnclearScreen} from '@/screens/member/AddPointUnclear/AddPointUnclearScreen'
-import {HistoryDetailScreen} from '@/screens/member/HistoryDetail/HistoryDetailScreen'
-import {MemberProfileScreen} from '@/screens/member/MemberProfile/MemberProfileScreen'
-import {MemberQrScreen} from '@/screens/member/MemberQr/MemberQrScreen'
-import {OcrLoadingScreen} from '@/screens/member/OcrLoading/OcrLoadingScreen'
-import {PointsHistoryScreen} from '@/screens/member/PointsHistory/PointsHistoryScreen'
-import {ReceiptLightBox} from '@/screens/member/ReceiptLightBox/ReceiptLightBox'
-import {BookmarkScreen} from '@/screens/rewards/Bookmark/BookmarkScreen'
-import {ElectionDetailsScreen} from '@/screens/rewards/Election/ElectionDetailsScreen'
-import {ElectionInstructionScreen} from '@/screens/rewards/Election/ElectionInstructionScreen'
-import {ElectionPreviewScreen} from '@/screens/rewards/Election/ElectionPreviewScreen'
-import {ElectionSelectScreen} from '@/screens/rewards/Election/ElectionSelectScreen'
-import {ElectionSuccessScreen} from '@/screens/rewards/Election/ElectionSuccessScreen'
-import {ElectionVotedScreen} from '@/screens/rewards/Election/ElectionVotedScreen'
-import {LuckyDrawActionScreen} from '@/screens/rewards/LuckyDraw/LuckyDrawActionScreen'
-import {LuckyDrawDetailsScreen} from '@/screens/rewards/LuckyDraw/LuckyDrawDetailsScreen'
-import {LuckyDrawHistoryScreen} from '@/screens/rewards/LuckyDraw/LuckyDrawHistoryScreen'
-import {MyRewardPage} from '@/screens/rewards/MyReward/MyRewardPage'
-import {MemberOfferScreen} from '@/screens/rewards/Offers/MemberOfferScreen'
-import {MemberRedemptionScreen} from '@/screens/rewards/Redemption/MemberRedemptionScreen'
-import {RedemptionDetailScreen} from '@/screens/rewards/RedemptionDetail/RedemptionDetailScreen'
-import {RedemptionSuccessScreen} from '@/screens/rewards/RedemptionSuccess/RedemptionSuccessScreen'
-import {RewardQrScreen} from '@/screens/rewards/RewardQr/RewardQrScreen'
-import {RewardsHistoryScreen} from '@/screens/rewards/RewardsHistory/RewardsHistoryScreen'
-import {VoucherShopListScreen} from '@/screens/rewards/VoucherShopList/VoucherShopListScreen'
 
+import {
+  AboutScreen,
+  AcceptMarketingScreen,
+  BiometricActivateScreen,
+  ChangePasswordScreen,
+  EditProfileScreen,
+  GuestRedirectScreen,
+  SettingScreen,
+  TenantPrivilegeCardIntroScreen,
+  TenantPrivilegeRegisterScreen,
+  TenantPrivilegeSuccessScreen,
+} from './lazy/accountScreens'
+import {
+  ContactUsScreen,
+  DirectorySearchScreen,
+  GeneralTncPrivacyScreen,
+  NotificationDetailScreen,
+  ShopDetailScreen,
+  WebViewScreen,
+} from './lazy/guideScreens'
+import {HomeScreen} from './lazy/homeScreens'
+import {
+  AddPointFormScreen,
+  AddPointResultScreen,
+  AddPointScanScreen,
+  AddPointSearchScreen,
+  AddPointTutorialScreen,
+  AddPointUnclearScreen,
+  HistoryDetailScreen,
+  MemberProfileScreen,
+  MemberQrScreen,
+  OcrLoadingScreen,
+  PointsHistoryScreen,
+  ReceiptLightBox,
+} from './lazy/memberScreens'
+import {
+  BookmarkScreen,
+  ElectionDetailsScreen,
+  ElectionInstructionScreen,
+  ElectionPreviewScreen,
+  ElectionSelectScreen,
+  ElectionSuccessScreen,
+  ElectionVotedScreen,
+  LuckyDrawActionScreen,
+  LuckyDrawDetailsScreen,
+  LuckyDrawHistoryScreen,
+  MemberOfferScreen,
+  MemberRedemptionScreen,
+  MyRewardPage,
+  RedemptionDetailScreen,
+  RedemptionSuccessScreen,
+  RewardQrScreen,
+  RewardsHistoryScreen,
+  VoucherShopListScreen,
+} from './lazy/rewardsScreens'
 import {AddPointConfirmScreen} from './placeholderScreens'
 import {Routes} from './routes'
 import {AuthenticationStack} from './stacks/AuthenticationStack'

@@ -1,12 +1,16 @@
-/** The seven Montserrat faces, key to the font name they are registered under. */
+/** The Montserrat faces the app draws with, key to the font name they are registered under. */
 export const Fonts = {
-  montserrat_black: 'Montserrat-Black',
   montserrat_bold: 'Montserrat-Bold',
-  montserrat_extra_bold: 'Montserrat-ExtraBold',
   montserrat_light: 'Montserrat-Light',
   montserrat_regular: 'Montserrat-Regular',
   montserrat_semi_bold: 'Montserrat-SemiBold',
-  montserrat_ultra_light: 'Montserrat-UltraLight',
 } as const
 
 export type FontName = (typeof Fonts)[keyof typeof Fonts]
+
+/** The faces of `AppText`: the first screen waits for these. The semi-bold face is used by one screen. */
+export const firstDrawFonts: readonly FontName[] = [
+  Fonts.montserrat_light,
+  Fonts.montserrat_regular,
+  Fonts.montserrat_bold,
+]

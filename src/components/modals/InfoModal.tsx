@@ -17,7 +17,7 @@ import {
   useWindowDimensions,
 } from 'react-native'
 
-import {HtmlView} from '@/components/html/HtmlView'
+import {DeferredHtmlView} from '@/components/html/DeferredHtmlView'
 import {InfoIcon} from '@/components/icons'
 import type {InfoModalHandle} from '@/services/modalService'
 import {AppText} from '@/theme/AppText'
@@ -137,7 +137,7 @@ export function InfoModal({ref}: Props) {
           ) : null}
           <View style={styles.messageBox} testID="info_modal.message">
             {state.isHtml ? (
-              <HtmlView html={state.msg} fontStyle={htmlStyle} />
+              <DeferredHtmlView html={state.msg} fontStyle={htmlStyle} />
             ) : (
               <AppText fontSize={13} color={Colors.text} numberOfLines={0} style={messageStyle}>
                 {state.msg}

@@ -9,7 +9,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native'
 
-import {HtmlView} from '@/components/html/HtmlView'
+import {DeferredHtmlView} from '@/components/html/DeferredHtmlView'
 import {LocalizedField} from '@/i18n/localizedField'
 
 import {NoticeSegments} from './NoticeSegments'
@@ -50,7 +50,7 @@ export function NoticePager({slides}: Props) {
       >
         {slides.map((slide, index) => (
           <ScrollView key={index} style={{width}} testID={`general_notice.page.${index}`}>
-            <HtmlView
+            <DeferredHtmlView
               html={LocalizedField.getString(slide, 'general_notice') ?? ''}
               imagesMaxWidth={width}
             />

@@ -1,15 +1,16 @@
-import BottomSheet from '@gorhom/bottom-sheet'
 import type {ReactNode, RefObject} from 'react'
 import {StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native'
 
+import {bottomSheet} from '@/platform/bottomSheet'
+import type {SheetHandle, SheetIndex} from '@/platform/bottomSheet.types'
 import {Colors} from '@/theme/colors'
 
 type Props = {
-  sheetRef: RefObject<BottomSheet | null>
+  sheetRef: RefObject<SheetHandle | null>
   /** The share of the window's height the white panel covers, from its foot. */
   panelShare: number
-  onAnimate?: (from: number, to: number) => void
-  onChange: (index: number) => void
+  onAnimate?: (from: SheetIndex, to: SheetIndex) => void
+  onChange: (index: SheetIndex) => void
   panelStyle?: StyleProp<ViewStyle>
   testID?: string
   children: ReactNode
@@ -30,15 +31,12 @@ export function PanelSheet({
 }: Props) {
   const {height} = useWindowDimensions()
   return (
-    <BottomSheet
+    <bottomSheet.Sheet
       ref={sheetRef}
-      index={-1}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+      openHeight={height}
       onAnimate={onAnimate}
       onChange={onChange}
-      handleComponent={null}
+      withHandle={false}
       backgroundStyle={styles.transparent}
     >
       <View style={styles.fill}>
@@ -47,7 +45,7 @@ export function PanelSheet({
           {children}
         </View>
       </View>
-    </BottomSheet>
+    </bottomSheet.Sheet>
   )
 }
 

@@ -1,12 +1,14 @@
 import type {ParamListBase} from '@react-navigation/native'
 import {createStackNavigator} from '@react-navigation/stack'
 
-import {ForgotPasswordScreen} from '@/screens/account/ForgotPassword/ForgotPasswordScreen'
 import {LoginScreen} from '@/screens/account/Login/LoginScreen'
-import {SignUpScreen} from '@/screens/account/SignUp/SignUpScreen'
-import {SignUpSuccessScreen} from '@/screens/account/SignUpSuccess/SignUpSuccessScreen'
-import {SmsVerificationScreen} from '@/screens/account/Sms/SmsVerificationScreen'
 
+import {
+  ForgotPasswordScreen,
+  SignUpScreen,
+  SignUpSuccessScreen,
+  SmsVerificationScreen,
+} from '../lazy/accountScreens'
 import {Routes} from '../routes'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'

@@ -1,10 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native'
 import {createStackNavigator} from '@react-navigation/stack'
 
-import {CinemaScreen} from '@/screens/guide/Cinema/CinemaScreen'
-import {MovieDetailScreen} from '@/screens/guide/Cinema/MovieDetailScreen'
-import {MoviePlayerScreen} from '@/screens/guide/Cinema/MoviePlayerScreen'
-
+import {CinemaScreen, MovieDetailScreen, MoviePlayerScreen} from '../lazy/guideScreens'
 import {Routes} from '../routes'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'

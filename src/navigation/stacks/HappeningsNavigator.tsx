@@ -1,9 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native'
 import {createStackNavigator} from '@react-navigation/stack'
 
-import {HappeningDetailScreen} from '@/screens/guide/Happenings/HappeningDetailScreen'
-import {HappeningsListScreen} from '@/screens/guide/Happenings/HappeningsListScreen'
-
+import {HappeningDetailScreen, HappeningsListScreen} from '../lazy/guideScreens'
 import {Routes} from '../routes'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'

@@ -3,10 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack'
 import type {StackNavigationOptions, StackScreenProps} from '@react-navigation/stack'
 import {useMemo} from 'react'
 
-import {RinkoraCalendarScreen} from '@/screens/guide/Rinkora/RinkoraCalendarScreen'
-import {RinkoraScreen} from '@/screens/guide/Rinkora/RinkoraScreen'
-import {WebViewScreen} from '@/screens/guide/WebView/WebViewScreen'
-
+import {RinkoraCalendarScreen, RinkoraScreen, WebViewScreen} from '../lazy/guideScreens'
 import {Routes} from '../routes'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'

@@ -1,10 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native'
 import {createStackNavigator} from '@react-navigation/stack'
 
-import {TenantHistoryScreen} from '@/screens/tenant/TenantHistory/TenantHistoryScreen'
-import {TenantHomeScreen} from '@/screens/tenant/TenantHome/TenantHomeScreen'
-import {TenantLoginScreen} from '@/screens/tenant/TenantLogin/TenantLoginScreen'
-
+import {TenantHistoryScreen, TenantHomeScreen, TenantLoginScreen} from '../lazy/tenantScreens'
 import {Routes} from '../routes'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'

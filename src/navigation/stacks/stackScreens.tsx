@@ -3,6 +3,7 @@ import type {StackNavigationOptions, createStackNavigator} from '@react-navigati
 import type {ComponentType} from 'react'
 
 import type {RouteName} from '../routes'
+import {guardedRoute} from './guardedRoute'
 
 export type ScreenEntry = {
   name: RouteName
@@ -14,13 +15,13 @@ export type ScreenEntry = {
 
 type StackScreen = ReturnType<typeof createStackNavigator<ParamListBase>>['Screen']
 
-/** Turns a registration table into the navigator's screens, in table order. */
+/** Turns a registration table into the navigator's screens, in table order, each guarded. */
 export function stackScreens(Screen: StackScreen, entries: readonly ScreenEntry[]) {
   return entries.map(({name, component, options, initialParams}) => (
     <Screen
       key={name}
       name={name}
-      component={component}
+      component={guardedRoute(component)}
       options={options}
       initialParams={initialParams}
     />

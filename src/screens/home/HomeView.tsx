@@ -1,5 +1,6 @@
 import {StyleSheet, View} from 'react-native'
 
+import {RouteErrorBoundary} from '@/app/RouteErrorBoundary'
 import {BiometricReminderModal} from '@/screens/account/PostLogin/BiometricReminderModal'
 import {WelcomePointsModal} from '@/screens/account/PostLogin/WelcomePointsModal'
 import type {MemberType} from '@/store/slices/memberSlice'
@@ -34,7 +35,8 @@ export function HomeView({
   return (
     <View style={styles.root} testID="home.screen">
       <View style={styles.content} testID={`home.tab.${activeIndex}`} key={activeIndex}>
-        {drawTab({updateActiveIndex})}
+        {/* A tab that fails to draw shows the error view above a tab bar that still works. */}
+        <RouteErrorBoundary>{drawTab({updateActiveIndex})}</RouteErrorBoundary>
       </View>
       {activeIndex !== HomeTabs.member ? (
         <HomeTabBar active={activeIndex} onPress={updateActiveIndex} />

@@ -1,19 +1,19 @@
-import type BottomSheet from '@gorhom/bottom-sheet'
-import {BottomSheetScrollView} from '@gorhom/bottom-sheet'
 import type {RefObject} from 'react'
 import {useTranslation} from 'react-i18next'
 import {StyleSheet} from 'react-native'
 
-import {PanelSheet} from '@/components/modals'
+import {PanelSheet} from '@/components/modals/PanelSheet'
 import {LocalizedField} from '@/i18n/localizedField'
 import {decodeEntities} from '@/services/utils/htmlEntities'
+import {bottomSheet} from '@/platform/bottomSheet'
+import type {SheetHandle} from '@/platform/bottomSheet.types'
 import type {CampaignGift} from '@/store/slices/campaignGift'
 
 import {GiftDetailInfo} from '../components/GiftDetailInfo'
 import {OfferQrBox} from '../components/OfferQrBox'
 
 type Props = {
-  sheetRef: RefObject<BottomSheet | null>
+  sheetRef: RefObject<SheetHandle | null>
   offer: CampaignGift | undefined
   qrValue: string | null
   onAnimate: (from: number, to: number) => void
@@ -31,7 +31,7 @@ export function BookmarkOfferSheet({sheetRef, offer, qrValue, onAnimate, onChang
       onChange={onChange}
       testID="bookmark.sheet"
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content}>
+      <bottomSheet.SheetScrollView contentContainerStyle={styles.content}>
         {offer && (
           <GiftDetailInfo
             testID="bookmark.sheet.detail"
@@ -45,7 +45,7 @@ export function BookmarkOfferSheet({sheetRef, offer, qrValue, onAnimate, onChang
             <OfferQrBox value={qrValue} testID="bookmark" />
           </GiftDetailInfo>
         )}
-      </BottomSheetScrollView>
+      </bottomSheet.SheetScrollView>
     </PanelSheet>
   )
 }

@@ -1,8 +1,8 @@
-import type BottomSheet from '@gorhom/bottom-sheet'
 import {useCallback, useMemo, useRef, useState} from 'react'
 
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
+import type {SheetHandle} from '@/platform/bottomSheet.types'
 import {useAppSelector} from '@/store/hooks'
 import type {CampaignGift} from '@/store/slices/campaignGift'
 import type {HappeningRecord} from '@/store/slices/promotionSlice'
@@ -23,7 +23,7 @@ export function useBookmarkScreen() {
   const [selectedTab, setSelectedTab] = useState(0)
   const [chosen, setChosen] = useState<CampaignGift>()
   const [sheetOpen, setSheetOpen] = useState(false)
-  const sheetRef = useRef<BottomSheet>(null)
+  const sheetRef = useRef<SheetHandle>(null)
 
   const records = useMemo(
     () => bookmarkedRecords({bookmark, redemption, promotion, offer, shop}),

@@ -1,11 +1,11 @@
-import type BottomSheet from '@gorhom/bottom-sheet'
-import {BottomSheetScrollView, type BottomSheetScrollViewMethods} from '@gorhom/bottom-sheet'
 import {useEffect, useRef, type RefObject} from 'react'
 import {useTranslation} from 'react-i18next'
 import {StyleSheet} from 'react-native'
 
-import {PanelSheet} from '@/components/modals'
+import {PanelSheet} from '@/components/modals/PanelSheet'
 import {LocalizedField} from '@/i18n/localizedField'
+import {bottomSheet} from '@/platform/bottomSheet'
+import type {SheetHandle, SheetScrollHandle} from '@/platform/bottomSheet.types'
 import type {CampaignGift} from '@/store/slices/campaignGift'
 
 import {OfferSheetBookmark} from './OfferSheetBookmark'
@@ -13,7 +13,7 @@ import {GiftDetailInfo} from '../components/GiftDetailInfo'
 import {OfferQrBox} from '../components/OfferQrBox'
 
 type Props = {
-  sheetRef: RefObject<BottomSheet | null>
+  sheetRef: RefObject<SheetHandle | null>
   offer: CampaignGift | undefined
   qrValue: string | null
   onAnimate: (from: number, to: number) => void
@@ -23,7 +23,7 @@ type Props = {
 /** The chosen offer from the bottom: its shop, QR code, details and terms. */
 export function OfferSheet({sheetRef, offer, qrValue, onAnimate, onChange}: Props) {
   const {t} = useTranslation()
-  const scrollRef = useRef<BottomSheetScrollViewMethods>(null)
+  const scrollRef = useRef<SheetScrollHandle>(null)
 
   // A newly chosen offer is shown from its top.
   useEffect(() => {
@@ -39,7 +39,7 @@ export function OfferSheet({sheetRef, offer, qrValue, onAnimate, onChange}: Prop
       testID="offers.sheet"
     >
       {offer && <OfferSheetBookmark id={offer.uid} />}
-      <BottomSheetScrollView ref={scrollRef} contentContainerStyle={styles.content}>
+      <bottomSheet.SheetScrollView ref={scrollRef} contentContainerStyle={styles.content}>
         {offer && (
           <GiftDetailInfo
             testID="offers.sheet.detail"
@@ -53,7 +53,7 @@ export function OfferSheet({sheetRef, offer, qrValue, onAnimate, onChange}: Prop
             <OfferQrBox value={qrValue} withLogo testID="offers" />
           </GiftDetailInfo>
         )}
-      </BottomSheetScrollView>
+      </bottomSheet.SheetScrollView>
     </PanelSheet>
   )
 }

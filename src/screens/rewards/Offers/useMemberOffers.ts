@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet'
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native'
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import type {FlatList, NativeScrollEvent, NativeSyntheticEvent} from 'react-native'
@@ -6,6 +5,7 @@ import type {FlatList, NativeScrollEvent, NativeSyntheticEvent} from 'react-nati
 import {useMaxBrightness} from '@/components/screen'
 import {currentLanguage} from '@/i18n/i18n'
 import {Languages} from '@/i18n/languages'
+import type {SheetHandle} from '@/platform/bottomSheet.types'
 import {useStaffOffersList} from '@/services/queries'
 import {useAppSelector} from '@/store/hooks'
 import type {CampaignGift} from '@/store/slices/campaignGift'
@@ -55,7 +55,7 @@ export function useMemberOffers() {
   const [headerExpanded, setHeaderExpanded] = useState(true)
 
   const listRef = useRef<FlatList<CampaignGift>>(null)
-  const sheetRef = useRef<BottomSheet>(null)
+  const sheetRef = useRef<SheetHandle>(null)
 
   useMaxBrightness(!sheetOpen)
   usePageViewEvent(OFFERS_PAGE_NAME)

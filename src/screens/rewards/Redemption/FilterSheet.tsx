@@ -1,15 +1,16 @@
-import BottomSheet, {BottomSheetScrollView} from '@gorhom/bottom-sheet'
 import type {RefObject} from 'react'
 import {useTranslation} from 'react-i18next'
 import {StyleSheet} from 'react-native'
 
+import {bottomSheet} from '@/platform/bottomSheet'
+import type {SheetHandle} from '@/platform/bottomSheet.types'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
 import {FilterOptionList} from './FilterOptionList'
 
 export type FilterSheetProps = {
-  sheetRef: RefObject<BottomSheet | null>
+  sheetRef: RefObject<SheetHandle | null>
   labels: readonly string[]
   selected: number
   onSelect: (index: number) => void
@@ -17,8 +18,6 @@ export type FilterSheetProps = {
   onOpening: () => void
   onClosed: () => void
 }
-
-const SNAP_POINTS = ['85%']
 
 /** The point-range filter, in a sheet that rises from the foot of the screen. */
 export function FilterSheet({
@@ -31,12 +30,9 @@ export function FilterSheet({
 }: FilterSheetProps) {
   const {t} = useTranslation()
   return (
-    <BottomSheet
+    <bottomSheet.Sheet
       ref={sheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+      openHeight="85%"
       onAnimate={(_from, to) => {
         if (to >= 0) onOpening()
       }}
@@ -46,7 +42,7 @@ export function FilterSheet({
       backgroundStyle={styles.panel}
       handleIndicatorStyle={styles.grabLine}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content}>
+      <bottomSheet.SheetScrollView contentContainerStyle={styles.content}>
         <AppText fontSize={12} color={Colors.inActive} style={styles.heading}>
           {t('redemption:bonus_point_range')}
         </AppText>
@@ -57,8 +53,8 @@ export function FilterSheet({
           setActiveIndex={onSelect}
           testID="redemption.range"
         />
-      </BottomSheetScrollView>
-    </BottomSheet>
+      </bottomSheet.SheetScrollView>
+    </bottomSheet.Sheet>
   )
 }
 

@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet'
 import {useRoute} from '@react-navigation/native'
 import {useCallback, useMemo, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
@@ -7,6 +6,7 @@ import type {FlatList} from 'react-native'
 import {formatUtils} from '@/components/format'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
+import type {SheetHandle} from '@/platform/bottomSheet.types'
 import {giftName, giftPoints, giftStock} from '@/screens/rewards/components/RedemptionCardFields'
 import {DateUtils} from '@/services/utils/dateUtils'
 import {useAppSelector} from '@/store/hooks'
@@ -58,7 +58,7 @@ export function useMemberRedemption() {
   const [range, setRange] = useState(0)
   // The note shows over each newly computed list that has one, until its OK is pressed.
   const [dismissedList, setDismissedList] = useState<CatalogueList | undefined>(undefined)
-  const sheetRef = useRef<BottomSheet>(null)
+  const sheetRef = useRef<SheetHandle>(null)
   const [isSheetLayerVisible, setSheetLayerVisible] = useState(false)
   const [isHeaderExpanded, setHeaderExpanded] = useState(true)
 

@@ -1,10 +1,10 @@
-import type BottomSheet from '@gorhom/bottom-sheet'
 import type {RefObject} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {Touchable} from '@/components/buttons'
 import {HtmlView} from '@/components/html/HtmlView'
-import {PanelSheet} from '@/components/modals'
+import {PanelSheet} from '@/components/modals/PanelSheet'
+import type {SheetHandle} from '@/platform/bottomSheet.types'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
@@ -12,7 +12,7 @@ import {TenantTexts} from '../tenantTexts'
 import type {TenantHistoryRecord} from './tenantSampleHistory'
 
 type Props = {
-  sheetRef: RefObject<BottomSheet | null>
+  sheetRef: RefObject<SheetHandle | null>
   record: TenantHistoryRecord | undefined
   onChange: (index: number) => void
   onClose: () => void

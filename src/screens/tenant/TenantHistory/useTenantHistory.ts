@@ -1,7 +1,7 @@
-import type BottomSheet from '@gorhom/bottom-sheet'
 import {useCallback, useMemo, useRef, useState} from 'react'
 
 import {NavigationService} from '@/navigation/navigationService'
+import type {SheetHandle} from '@/platform/bottomSheet.types'
 
 import {
   TenantHistoryKinds,
@@ -23,7 +23,7 @@ export function useTenantHistory() {
   const [tabIndex, setTabIndex] = useState(0)
   const [selected, setSelected] = useState<TenantHistoryRecord>()
   const [sheetOpen, setSheetOpen] = useState(false)
-  const sheetRef = useRef<BottomSheet>(null)
+  const sheetRef = useRef<SheetHandle>(null)
 
   const kind = TENANT_HISTORY_TABS[tabIndex] ?? TenantHistoryKinds.all
   const rows = useMemo(() => recordsOfKind(sampleHistory, kind), [kind])

@@ -2,14 +2,14 @@ import {renderHook} from '@testing-library/react-native'
 import {useFonts} from 'expo-font'
 
 import {Fonts} from './fonts'
-import {useAppFonts} from './useAppFonts'
+import {useAppFonts} from './useAppFonts.native'
 
 jest.mock('expo-font', () => ({useFonts: jest.fn()}))
 
 const useFontsMock = jest.mocked(useFonts)
 
 describe('useAppFonts', () => {
-  it('asks for the seven Montserrat faces under their font names', async () => {
+  it('asks for the faces the app draws with, under their font names', async () => {
     useFontsMock.mockReturnValue([false, null])
     await renderHook(() => useAppFonts())
     const faces = useFontsMock.mock.calls[0][0] as Record<string, unknown>
