@@ -8,5 +8,7 @@ import {writeWebPage} from './webPage'
  */
 export function prepareBuild(projectRoot: string): void {
   const build = guardBuild(projectRoot)
-  writeWebPage(projectRoot, build.settings, {devServer: process.env.NODE_ENV === 'development'})
+  const devServer = process.env.NODE_ENV === 'development'
+  // Expo reads the public folder's place from here when it writes or serves the page.
+  process.env.EXPO_PUBLIC_FOLDER = writeWebPage(projectRoot, build.settings, {devServer})
 }

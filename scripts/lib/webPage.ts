@@ -1,10 +1,21 @@
-import {mkdirSync, readFileSync, writeFileSync} from 'node:fs'
+import {createHash} from 'node:crypto'
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs'
 import {join} from 'node:path'
 
 import {webMediaOrigins, type Settings} from './buildSettings'
 
-// The web page Expo puts the bundle into (public/index.html, written before every build), with a
-// Content-Security-Policy made from the build's own settings.
+// The web page Expo puts the bundle into, with a Content-Security-Policy made from the build's own
+// settings.
 
 const BACKENDS = [
   'EXPO_PUBLIC_CMS_API_PATH',
@@ -89,12 +100,45 @@ export function webPage(template: string, policy: string): string {
   return template.replace('%CONTENT_SECURITY_POLICY%', meta)
 }
 
-/** Writes public/index.html from web/index.html for the settings this build is made with. */
+/**
+ * The public folder of this build: public/'s files (the animation decoder) and the page written
+ * from web/index.html with this build's policy, in a folder of its own under .expo/ named after the
+ * page, so that builds with other settings running at the same time never share a page. Returns
+ * the folder, relative to the project, for EXPO_PUBLIC_FOLDER.
+ */
 export function writeWebPage(projectRoot: string, settings: Settings, options: PolicyOptions) {
   const template = readFileSync(join(projectRoot, 'web', 'index.html'), 'utf8')
-  mkdirSync(join(projectRoot, 'public'), {recursive: true})
-  writeFileSync(
-    join(projectRoot, 'public', 'index.html'),
-    webPage(template, contentSecurityPolicy(settings, options)),
+  const page = webPage(template, contentSecurityPolicy(settings, options))
+  const folder = join(
+    '.expo',
+    'web-page',
+    createHash('sha256').update(page).digest('hex').slice(0, 16),
   )
+  const target = join(projectRoot, folder)
+  mkdirSync(target, {recursive: true})
+
+  const source = join(projectRoot, 'public')
+  for (const entry of existsSync(source) ? readdirSync(source, {withFileTypes: true}) : []) {
+    if (entry.name === 'index.html') continue
+    const from = join(source, entry.name)
+    const to = join(target, entry.name)
+    if (entry.isDirectory()) cpSync(from, to, {recursive: true})
+    else if (!existsSync(to) || statSync(to).size !== statSync(from).size) copyAtomically(from, to)
+  }
+  const index = join(target, 'index.html')
+  if (!existsSync(index) || readFileSync(index, 'utf8') !== page) writeAtomically(index, page)
+  return folder
+}
+
+// A build reading the folder meanwhile sees the old file or the new one, never half of one.
+function writeAtomically(file: string, text: string): void {
+  const temporary = `${file}.${process.pid}.tmp`
+  writeFileSync(temporary, text)
+  renameSync(temporary, file)
+}
+
+function copyAtomically(from: string, to: string): void {
+  const temporary = `${to}.${process.pid}.tmp`
+  copyFileSync(from, temporary)
+  renameSync(temporary, to)
 }
