@@ -4,9 +4,9 @@ import {StyleSheet} from 'react-native'
 
 import {PanelSheet} from '@/components/modals/PanelSheet'
 import {LocalizedField} from '@/i18n/localizedField'
-import {decodeEntities} from '@/services/utils/htmlEntities'
 import {bottomSheet} from '@/platform/bottomSheet'
 import type {SheetHandle} from '@/platform/bottomSheet.types'
+import {decodeEntities} from '@/services/utils/htmlEntities'
 import type {CampaignGift} from '@/store/slices/campaignGift'
 
 import {GiftDetailInfo} from '../components/GiftDetailInfo'
