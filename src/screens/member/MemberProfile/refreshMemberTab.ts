@@ -1,11 +1,9 @@
 import {i18n} from '@/i18n/i18n'
 import {systemAlert} from '@/platform/systemAlert'
+import {failureText} from '@/services/utils/failureText'
 import type {AppDispatch} from '@/store/createAppStore'
 import {fetchBookmarks} from '@/store/loaders/bookmarkActions'
 import {fetchGiftCategory, fetchOffer, fetchRedemptions} from '@/store/loaders/lists/listLoaders'
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : ''
 
 /**
  * One refresh of the tab: the member record, then the bookmarks and the three gift lists, one
@@ -23,7 +21,7 @@ export async function refreshMemberTab(
     await dispatch(fetchOffer())
     await dispatch(fetchGiftCategory())
   } catch (failure) {
-    const message = messageOf(failure)
+    const message = failureText(failure)
     if (message !== '') systemAlert.show('', message, [{text: i18n.t('common:ok')}])
   }
 }

@@ -3,6 +3,8 @@ import {ApiClient} from '@/services/api/apiClient'
 import {BaseURL} from '@/services/config/env'
 import {LocalStorage} from '@/services/localStorage'
 
+import {toTenantHistory} from './tenantHistorySchema'
+
 export const TenantHistoryKinds = {all: 'all', bonus: 'bonus', offers: 'offers'} as const
 export type TenantHistoryKind = (typeof TenantHistoryKinds)[keyof typeof TenantHistoryKinds]
 
@@ -15,20 +17,8 @@ export type TenantHistoryRecord = {
   type: Exclude<TenantHistoryKind, 'all'> | string
 }
 
-type RawHistoryRecord = {detail?: unknown; member_id?: unknown; date?: unknown; type?: unknown}
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
-const toRecord = (raw: RawHistoryRecord): TenantHistoryRecord => ({
-  detail: text(raw.detail),
-  memberId: text(raw.member_id),
-  date: text(raw.date),
-  type: text(raw.type),
-})
-
-const isRecord = (value: unknown): value is RawHistoryRecord =>
-  typeof value === 'object' && value !== null
 
 /**
  * The tenant staff endpoints of the loyalty back end. Each call fails with the client's
@@ -47,14 +37,17 @@ export const TenantApi = {
     await LocalStorage.setLocalStorage(LocalStorage.getKeys.token, token)
   },
 
-  /** The counter's scans, as the back end orders them. */
+  /**
+   * The counter's scans, as the back end orders them, unreadable ones dropped; an answer without
+   * a list fails with the retry-later text.
+   */
   async history(): Promise<TenantHistoryRecord[]> {
     const token = (await LocalStorage.getLocalStorage(LocalStorage.getKeys.token)) ?? ''
-    const answer = (await ApiClient.post(BaseURL.orbcrm + 'tenant/history', {
+    const answer = await ApiClient.post(BaseURL.orbcrm + 'tenant/history', {
       member_token: token,
       language: currentLanguage(),
-    })) as {data?: unknown}
-    return Array.isArray(answer.data) ? answer.data.filter(isRecord).map(toRecord) : []
+    })
+    return toTenantHistory(answer.data)
   },
 }
 
