@@ -155,3 +155,13 @@ export function withData<Answer extends {data?: unknown}, Schema extends v.Gener
   const result = v.safeParse(schema, answer.data)
   return {...answer, data: result.success ? result.output : undefined}
 }
+
+/** The fields of a record that are texts (numbers as their text); any other field is left out. */
+export function textFieldsOf(value: Record<string, unknown>): Record<string, string> {
+  const texts: Record<string, string> = {}
+  for (const [field, fieldValue] of Object.entries(value)) {
+    const read = textOf(fieldValue)
+    if (read !== undefined) texts[field] = read
+  }
+  return texts
+}
