@@ -1,10 +1,14 @@
 import * as v from 'valibot'
 
-import {optionalListOf, record, shownText, text, textFieldsOf} from '@/services/schema/answerParts'
+import {
+  isPlainRecord,
+  optionalListOf,
+  record,
+  shownText,
+  text,
+  textFieldsOf,
+} from '@/services/schema/answerParts'
 import type {ExpiryDateRange, GeneralInfoRecord} from '@/store/slices/generalInfoSlice'
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const recordOrEmpty = (value: unknown): Record<string, unknown> =>
   isPlainRecord(value) ? value : {}
