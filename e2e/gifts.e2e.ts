@@ -1,6 +1,6 @@
 import {expect, test} from '@playwright/test'
 
-import {chooseLanguage, currentRoute, logInAsDemoMember} from './support/app'
+import {chooseLanguage, currentRoute, logInAsDemoMember, navigateTo} from './support/app'
 import {backendControl} from './support/backendControl'
 import {
   balanceTotal,
@@ -135,4 +135,30 @@ test('in English the ranges, the gifts and the confirmation read in English', as
   await expect(page.getByTestId('redemption_detail.confirm')).toHaveCount(0)
   await expect(page.getByTestId('redemption_detail.screen')).toBeVisible()
   expect((await backendControl.requestCounts())[REDEEM_REQUEST]).toBeUndefined()
+})
+
+test('while the catalogue cannot be read the list shows its loading sign, not "No record", until a retry loads it', async ({
+  page,
+}) => {
+  await backendControl.fault({kind: 'malformed', match: 'campaign/list'})
+  await logInAsDemoMember(page)
+  await navigateTo(page, 'redemption')
+  await expect(page.getByTestId('redemption.loading')).toBeVisible()
+  await expect(page.getByTestId('redemption.empty')).toHaveCount(0)
+
+  await backendControl.clearFaults()
+  // The list's loader asks again every 5 seconds.
+  await expect(card(page, Gifts.tailoring.uid)).toBeVisible({timeout: 15_000})
+  await expect(page.getByTestId('redemption.loading')).toHaveCount(0)
+})
+
+test('a catalogue answer whose list is not a list never reads as an empty catalogue', async ({
+  page,
+}) => {
+  await backendControl.setState({campaigns: {gift_list: {data: {}}}})
+  await logInAsDemoMember(page)
+  await navigateTo(page, 'redemption')
+  await expect(page.getByTestId('redemption.loading')).toBeVisible()
+  await expect(page.getByTestId('redemption.empty')).toHaveCount(0)
+  await expect(page.getByTestId('system_alert.title')).toHaveCount(0)
 })

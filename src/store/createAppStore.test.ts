@@ -46,6 +46,7 @@ describe('a fresh store', () => {
       'offer',
       'redemption',
       'giftCategory',
+      'listLoad',
       'notification',
       'cinema',
     ])
@@ -133,6 +134,10 @@ describe('a fresh store', () => {
     ['offer', []],
     ['redemption', []],
     ['giftCategory', []],
+    [
+      'listLoad',
+      {shop: false, promotion: false, offer: false, redemption: false, giftCategory: false},
+    ],
     ['notification', []],
     ['cinema', {movielist: []}],
   ])('starts %s at its initial value', (key, initial) => {

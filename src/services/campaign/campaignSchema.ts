@@ -1,6 +1,7 @@
 import * as v from 'valibot'
 
 import {
+  isPlainRecord,
   keepValid,
   listOf,
   numeric,
@@ -37,9 +38,6 @@ const exchangeCases = v.optional(
 )
 
 const NO_STOCK = {qty: 0, start_date: '', end_date: ''}
-
-const isPlainRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // A gift without stock data is listed as out of stock, as the catalogue always drew it.
 const Inventory = v.optional(

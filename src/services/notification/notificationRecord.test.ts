@@ -1,6 +1,9 @@
-import {prepareList, toNotificationItem, type NotificationRecord} from './notificationRecord'
+import type {Lang} from '@/i18n/languages'
+import {expectMalformed, manyOf, notALists} from '@/services/schema/testing/malformedAnswers'
 
-const record = (fields: Partial<NotificationRecord> = {}): NotificationRecord => ({
+import {prepareList} from './notificationRecord'
+
+const record = (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
   uid: '41',
   title: 'bare title',
   title_en: 'Sale',
@@ -18,13 +21,17 @@ const record = (fields: Partial<NotificationRecord> = {}): NotificationRecord =>
   ...fields,
 })
 
+/** The store item of one record, read as the service reads it. */
+const item = (fields: Record<string, unknown>, lang: Lang) =>
+  prepareList({data: [record(fields)]}, lang)[0]
+
 describe('an inbox record as a store item', () => {
   it.each([
     ['en', 'Sale', '<p>Up to <b>50%</b> off</p>', 'This week'],
     ['tc', '減價', '<p>低至<b>五折</b></p>', '本星期'],
     ['sc', '减价', '<p>低至<b>五折</b></p>', '本星期'],
   ] as const)('takes the %s fields, English suffixed too', (lang, title, message, cover) => {
-    expect(toNotificationItem(record(), lang)).toMatchObject({
+    expect(item({}, lang)).toMatchObject({
       title,
       message,
       cover_content: cover,
@@ -38,7 +45,7 @@ describe('an inbox record as a store item', () => {
     [null, undefined],
     ['not a date', undefined],
   ])('shows the date %p as %p', (create_date, date) => {
-    expect(toNotificationItem(record({create_date}), 'en').date).toBe(date)
+    expect(item({create_date}, 'en').date).toBe(date)
   })
 
   it.each([
@@ -47,7 +54,7 @@ describe('an inbox record as a store item', () => {
     ['yes', false],
     [undefined, false],
   ])('reads read_status %p as read %p', (read_status, isRead) => {
-    expect(toNotificationItem(record({read_status}), 'en').isRead).toBe(isRead)
+    expect(item({read_status}, 'en').isRead).toBe(isRead)
   })
 
   it.each([
@@ -56,16 +63,15 @@ describe('an inbox record as a store item', () => {
     ['10001', '10001'],
     [10001, '10001'],
   ])('keeps member_id %p as %p', (member_id, expected) => {
-    expect(toNotificationItem(record({member_id}), 'en').member_id).toBe(expected)
+    expect(item({member_id}, 'en').member_id).toBe(expected)
   })
 
   it('uses the uid as noti_id, as text', () => {
-    expect(toNotificationItem(record({uid: 7}), 'en').noti_id).toBe('7')
+    expect(item({uid: 7}, 'en').noti_id).toBe('7')
   })
 
   it('leaves a text the record lacks in that language empty', () => {
-    const {title_sc: _dropped, ...withoutSc} = record()
-    expect(toNotificationItem(withoutSc as NotificationRecord, 'sc').title).toBe('')
+    expect(item({title_sc: undefined}, 'sc').title).toBe('')
   })
 })
 
@@ -75,7 +81,30 @@ describe('the inbox answer as a list', () => {
     expect(prepareList({data}, 'en').map((item) => item.noti_id)).toEqual(['3', '1', '2'])
   })
 
-  it.each([[undefined], [null], [{}], ['text']])('reads data %p as no messages', (data) => {
-    expect(prepareList({data}, 'en')).toEqual([])
+  it.each(notALists)('fails with the retry text on %s', (_case, data) => {
+    expectMalformed(() => prepareList({data}, 'en'))
+  })
+
+  it('reads an empty list as no messages', () => {
+    expect(prepareList({data: []}, 'en')).toEqual([])
+  })
+
+  it('drops null messages and those without uid, keeping the others', () => {
+    const data = [null, record({uid: '1'}), 'x', record({uid: null}), record({uid: '2'})]
+    expect(prepareList({data}, 'en').map((entry) => entry.noti_id)).toEqual(['1', '2'])
+  })
+
+  it('reads numbers in texts as texts and draws unreadable texts as empty', () => {
+    const [read] = prepareList({data: [record({title_en: 2027, message_en: {}})]}, 'en')
+    expect(read).toMatchObject({title: '2027', message: ''})
+  })
+
+  it('keeps HTML in a title as the text it is', () => {
+    expect(item({title_en: '<b>Sale</b> &amp; more'}, 'en').title).toBe('<b>Sale</b> &amp; more')
+  })
+
+  it('reads 10,000 messages', () => {
+    const data = manyOf(10_000, (index) => record({uid: String(index)}))
+    expect(prepareList({data}, 'en')).toHaveLength(10_000)
   })
 })

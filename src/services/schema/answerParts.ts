@@ -47,7 +47,8 @@ export const optionalNumeric = v.optional(
   ),
 )
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+/** A decoded JSON object: not null, not a list. */
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A record (never a list) with these fields checked; its other fields pass unchecked. */
@@ -132,7 +133,7 @@ export const perLanguageTexts = <const Name extends string>(
 /** An id kept as sent, text or number: bookmarks compare ids with their type. */
 export const id = v.union([v.string(), v.number()])
 
-/** A whole count sent as a number or as numeric text, read as a number. */
+/** A number sent as a number or as numeric text ("16"), read as a number. */
 export const count = v.pipe(
   v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.decimal())]),
   v.transform(Number),
@@ -154,4 +155,14 @@ export function withData<Answer extends {data?: unknown}, Schema extends v.Gener
 ): Omit<Answer, 'data'> & {data?: v.InferOutput<Schema>} {
   const result = v.safeParse(schema, answer.data)
   return {...answer, data: result.success ? result.output : undefined}
+}
+
+/** The fields of a record that are texts (numbers as their text); any other field is left out. */
+export function textFieldsOf(value: Record<string, unknown>): Record<string, string> {
+  const texts: Record<string, string> = {}
+  for (const [field, fieldValue] of Object.entries(value)) {
+    const read = textOf(fieldValue)
+    if (read !== undefined) texts[field] = read
+  }
+  return texts
 }

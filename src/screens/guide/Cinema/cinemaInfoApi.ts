@@ -1,6 +1,9 @@
+import type * as v from 'valibot'
+
 import {ApiClient} from '@/services/api/apiClient'
 import {BaseURL} from '@/services/config/env'
 import type {ContentAnswer} from '@/services/content/contentTypes'
+import {localizedTexts, record, withData} from '@/services/schema/answerParts'
 
 /** The cinema's own page of the content back end; address and details per language. */
 export type CinemaInfo = {
@@ -13,9 +16,12 @@ export type CinemaInfo = {
   [localized: string]: unknown
 }
 
+const CinemaInfoRecord: v.GenericSchema<unknown, CinemaInfo> = record(
+  localizedTexts('cinema_address', 'cinema_phone', 'cinema_website', 'cinema_details'),
+)
+
 export const CinemaInfoApi = {
-  fetchCinemaInfo: () =>
-    ApiClient.get(BaseURL.orbcms + 'cinema-info/setting') as Promise<
-      ContentAnswer<CinemaInfo | null | undefined>
-    >,
+  /** The page's record; one that cannot be read is left out of the answer. */
+  fetchCinemaInfo: async (): Promise<ContentAnswer<CinemaInfo>> =>
+    withData(await ApiClient.get(BaseURL.orbcms + 'cinema-info/setting'), CinemaInfoRecord),
 }

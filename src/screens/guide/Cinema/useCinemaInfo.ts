@@ -3,10 +3,9 @@ import {useEffect, useState} from 'react'
 import {i18n} from '@/i18n/i18n'
 import {LocalizedField} from '@/i18n/localizedField'
 import {systemAlert} from '@/platform/systemAlert'
+import {failureText} from '@/services/utils/failureText'
 
 import {CinemaInfoApi, type CinemaInfo} from './cinemaInfoApi'
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '')
 
 /** The cinema's page, asked for each time the tab opens; a failure is told in a system alert. */
 export function useCinemaInfo() {
@@ -19,7 +18,7 @@ export function useCinemaInfo() {
         if (shown && answer.data) setInfo(answer.data)
       },
       (error: unknown) => {
-        if (shown) systemAlert.show(i18n.t('common:error'), messageOf(error))
+        if (shown) systemAlert.show(i18n.t('common:error'), failureText(error))
       },
     )
     return () => {

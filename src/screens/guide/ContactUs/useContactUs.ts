@@ -4,6 +4,7 @@ import {i18n} from '@/i18n/i18n'
 import {systemAlert} from '@/platform/systemAlert'
 import {ContentApi} from '@/services/content/contentApi'
 import {ModalService} from '@/services/modalService'
+import {failureText} from '@/services/utils/failureText'
 
 import {dialLink, mailLink} from './contactLinks'
 import {
@@ -12,8 +13,6 @@ import {
   type ContactField,
   type ContactUsDisplay,
 } from './mapContactUsData'
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '')
 
 /** The mall's contact details, read once when the page opens; a failure is told in an alert. */
 export function useContactUs() {
@@ -34,7 +33,7 @@ export function useContactUs() {
       },
       (error: unknown) => {
         ModalService.dismissLoadingModal()
-        fail(messageOf(error))
+        fail(failureText(error))
       },
     )
     return () => {

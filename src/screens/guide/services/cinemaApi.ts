@@ -5,6 +5,7 @@ import {cinemaCredentials} from '@/services/config/cinemaSettings'
 import {env_PROD} from '@/services/config/env'
 
 import {cinemaPassword} from './cinemaPassword'
+import {toMovieDetail, toShowTimes} from './cinemaSchema'
 import {sortSessionsByDate} from './cinemaSessions'
 import type {
   MovieDetail,
@@ -31,31 +32,34 @@ const credentialFields = async () => ({
 
 /**
  * The cinema operator's merchant interface: form posts that carry only their own fields, each
- * with a password of its own. Answers come back unchanged; failures are the client's `ApiError`.
+ * with a password of its own. Answers come back read by their schemas (unreadable films and
+ * sessions dropped, texts always texts); failures are the client's `ApiError`.
  */
 export const CinemaApi = {
   async getMovies(): Promise<MovieShowTimesAnswer> {
     const language = operatorLanguage()
     const {api_user, api_password} = await credentialFields()
-    return ApiClient.post(env_PROD.cinemaApiPath + CinemaPages.showTimes, {
+    const answer = await ApiClient.post(env_PROD.cinemaApiPath + CinemaPages.showTimes, {
       language,
       cinema_id: env_PROD.cinemaId,
       api_user,
       api_password,
       ...deviceFields,
     })
+    return toShowTimes(answer)
   },
 
   async getMovieDetail(movieId: string): Promise<MovieDetail> {
     const language = operatorLanguage()
     const {api_user, api_password} = await credentialFields()
-    return ApiClient.post(env_PROD.cinemaApiPath + CinemaPages.movieDetail, {
+    const answer = await ApiClient.post(env_PROD.cinemaApiPath + CinemaPages.movieDetail, {
       language,
       movie_id: movieId,
       api_user,
       api_password,
       ...deviceFields,
     })
+    return toMovieDetail(answer)
   },
 
   _encrytTimestampPw: (): Promise<string> => cinemaPassword(),

@@ -5,6 +5,7 @@ import {systemAlert} from '@/platform/systemAlert'
 import {OcrApi} from '@/screens/member/services/receiptOcrApi'
 import type {OcrPaymentMethod, OcrShop} from '@/screens/member/services/receiptOcrTypes'
 import {ModalService} from '@/services/modalService'
+import {failureText} from '@/services/utils/failureText'
 
 export type FormLists = {shops?: OcrShop[]; methods?: OcrPaymentMethod[]}
 
@@ -38,8 +39,7 @@ export async function loadFormLists(): Promise<FormLists> {
     const paymentAnswer = await OcrApi.fetchPaymentList()
     if (accepted(paymentAnswer)) lists.methods = paymentAnswer.data ?? []
   } catch (failure) {
-    const message = failure instanceof Error ? failure.message : String(failure)
-    systemAlert.show(i18n.t('common:error'), message, [{text: i18n.t('common:ok')}])
+    systemAlert.show(i18n.t('common:error'), failureText(failure), [{text: i18n.t('common:ok')}])
   } finally {
     ModalService.dismissLoadingModal()
   }

@@ -5,6 +5,7 @@ import {systemAlert} from '@/platform/systemAlert'
 import {ContentApi} from '@/services/content/contentApi'
 import {ModalService} from '@/services/modalService'
 import type {ActivityRecord} from '@/services/transaction/transactionTypes'
+import {failureText} from '@/services/utils/failureText'
 
 import {saveReceiptPicture} from './saveReceiptPicture'
 
@@ -39,7 +40,7 @@ export function useHistoryDetail() {
         }
       })
       .catch((failure: unknown) => {
-        if (shown) systemAlert.show(failure instanceof Error ? failure.message : '', '')
+        if (shown) systemAlert.show(failureText(failure), '')
       })
       .finally(() => ModalService.dismissLoadingModal())
     return () => {

@@ -1,12 +1,10 @@
 import {i18n} from '@/i18n/i18n'
 import {systemAlert} from '@/platform/systemAlert'
 import type {MemberDetail} from '@/services/member/memberTypes'
+import {failureText} from '@/services/utils/failureText'
 import type {AppDispatch} from '@/store/createAppStore'
 import {fetchBookmarks, storeBookmarksOf} from '@/store/loaders/bookmarkActions'
 import {fetchGiftCategory, fetchOffer, fetchRedemptions} from '@/store/loaders/lists/listLoaders'
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : ''
 
 /** What a refetch of the member record tells: the record, and whether this fetch failed. */
 type RecordRefetch = {data?: MemberDetail; isError: boolean}
@@ -29,7 +27,7 @@ export async function refreshMemberTab(
     await dispatch(fetchOffer())
     await dispatch(fetchGiftCategory())
   } catch (failure) {
-    const message = messageOf(failure)
+    const message = failureText(failure)
     if (message !== '') systemAlert.show('', message, [{text: i18n.t('common:ok')}])
   }
 }

@@ -4,10 +4,17 @@ import {ApiClient} from '@/services/api/apiClient'
 import {BaseURL} from '@/services/config/env'
 import {LocalStorage} from '@/services/localStorage'
 
+import {
+  OcrPaymentRecord,
+  OcrShopRecord,
+  toOcrCheckResult,
+  toOcrCompareResult,
+  toOcrSetting,
+  withListData,
+} from './receiptOcrSchemas'
 import type {
   OcrCheckRequest,
   OcrCheckResult,
-  OcrCompareData,
   OcrCompareRequest,
   OcrCompareResult,
   OcrListAnswer,
@@ -17,15 +24,6 @@ import type {
 } from './receiptOcrTypes'
 
 const url = (path: string) => BaseURL.orbcms + 'ocr/' + path
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** The compare answer as the app reads it: `data` is a record or absent. */
-export function toOcrCompareResult(answer: ApiAnswer): OcrCompareResult {
-  const {data, ...rest} = answer
-  return isRecord(data) ? {...rest, data: data as OcrCompareData} : rest
-}
 
 /** The member fields every member request carries, read from storage at call time. */
 async function memberFields(): Promise<{member_id: string; member_token: string}> {
@@ -59,7 +57,7 @@ export const OcrApi = {
 
   async ocrCheckData(request: OcrCheckRequest): Promise<OcrCheckResult> {
     const member = await memberFields()
-    return ApiClient.post(url('check_data'), {
+    const answer = await ApiClient.post(url('check_data'), {
       language: currentLanguage(),
       id: request.id,
       ...member,
@@ -67,7 +65,8 @@ export const OcrApi = {
       user_date: request.user_date,
       user_price: request.user_price,
       user_method: request.user_method,
-    }) as Promise<OcrCheckResult>
+    })
+    return toOcrCheckResult(answer)
   },
 
   async ocrConfirmData(id: string | number): Promise<ApiAnswer> {
@@ -80,10 +79,14 @@ export const OcrApi = {
     return ApiClient.post(url('confirm'), {id, ...member})
   },
 
-  fetchShopList: () => ApiClient.get(url('shoplist')) as Promise<OcrListAnswer<OcrShop>>,
+  /** The shops with their readable entries; a `data` that is not a list is left out. */
+  fetchShopList: async (): Promise<OcrListAnswer<OcrShop>> =>
+    withListData(await ApiClient.get(url('shoplist')), OcrShopRecord),
 
-  fetchPaymentList: () =>
-    ApiClient.get(url('payment_method')) as Promise<OcrListAnswer<OcrPaymentMethod>>,
+  /** The payment methods with their readable entries; a `data` that is not a list is left out. */
+  fetchPaymentList: async (): Promise<OcrListAnswer<OcrPaymentMethod>> =>
+    withListData(await ApiClient.get(url('payment_method')), OcrPaymentRecord),
 
-  ocrSetting: () => ApiClient.get(url('setting')) as Promise<OcrSettingAnswer>,
+  ocrSetting: async (): Promise<OcrSettingAnswer> =>
+    toOcrSetting(await ApiClient.get(url('setting'))),
 }

@@ -31,6 +31,7 @@ import {
   type BookmarkState,
 } from '@/store/slices/bookmarkSlice'
 import type {CampaignGift} from '@/store/slices/campaignGift'
+import {listLoadActions} from '@/store/slices/listLoadSlice'
 import {MemberType, memberActions} from '@/store/slices/memberSlice'
 import {FETCH_OFFERS} from '@/store/slices/offerSlice'
 import {FETCH_PROMOTIONS} from '@/store/slices/promotionSlice'
@@ -142,6 +143,7 @@ beforeEach(async () => {
   store.dispatch({type: FETCH_REDEMPTION, redemptions: []})
   store.dispatch({type: FETCH_PROMOTIONS, promotions: []})
   store.dispatch({type: FETCH_SHOPS, shops: []})
+  store.dispatch(listLoadActions.reset())
 })
 
 describe('bookmarked records', () => {
@@ -215,6 +217,29 @@ describe('bookmarked records', () => {
       await waitFor(() => expect(screen.getByTestId('bookmark.no_record')).toBeTruthy())
       expect(sectionIds()).toEqual([])
     }
+  })
+
+  it('shows the loading sign, not "No record", while bookmarked lists have not loaded', async () => {
+    await MemberApi.memberLogin(DEMO_LOGIN.email, 'email', DEMO_LOGIN.password)
+    await saveBookmarks(STALE)
+    await openBookmarks()
+    expect(screen.getByTestId('bookmark.loading')).toBeOnTheScreen()
+    expect(screen.queryByTestId('bookmark.no_record')).toBeNull()
+    // No offer is bookmarked: that tab has nothing to wait for.
+    await pressTab(3)
+    expect(screen.getByTestId('bookmark.no_record')).toBeOnTheScreen()
+
+    await pressTab(0)
+    await act(async () => {
+      await Promise.all([
+        store.dispatch(fetchShops()),
+        store.dispatch(fetchPromotions()),
+        store.dispatch(fetchRedemptions()),
+      ])
+    })
+    // The lists hold none of these records.
+    expect(screen.getByTestId('bookmark.no_record')).toBeOnTheScreen()
+    expect(screen.queryByTestId('bookmark.loading')).toBeNull()
   })
 
   it('draws the screen in Simplified Chinese', async () => {

@@ -4,6 +4,7 @@ import {StyleSheet, View, useWindowDimensions} from 'react-native'
 
 import {ImageCard} from '@/components/cards'
 import {formatUtils} from '@/components/format'
+import {Spinner} from '@/components/modals'
 import type {TxKey} from '@/i18n/i18n'
 import {LocalizedField} from '@/i18n/localizedField'
 import {decodeEntities} from '@/services/utils/htmlEntities'
@@ -24,7 +25,14 @@ import {giftName, giftPoints} from '../components/RedemptionCardFields'
 
 type Props = Pick<
   BookmarkViewModel,
-  'selectedTab' | 'sections' | 'records' | 'openGift' | 'openHappening' | 'openOffer' | 'openShop'
+  | 'selectedTab'
+  | 'sections'
+  | 'records'
+  | 'isWaiting'
+  | 'openGift'
+  | 'openHappening'
+  | 'openOffer'
+  | 'openShop'
 >
 
 const CAPTIONS: Record<BookmarkSectionKey, TxKey> = {
@@ -34,11 +42,15 @@ const CAPTIONS: Record<BookmarkSectionKey, TxKey> = {
   shops: 'bookmark:shopping_dining',
 }
 
-/** The bookmarked records of the chosen tab, section by section, or "No record". */
+/**
+ * The bookmarked records of the chosen tab, section by section; the loading sign while their
+ * lists are on their way; or "No record".
+ */
 export function BookmarkSections({
   selectedTab,
   sections,
   records,
+  isWaiting,
   openGift,
   openHappening,
   openOffer,
@@ -46,6 +58,14 @@ export function BookmarkSections({
 }: Props) {
   const {t} = useTranslation()
   const {width} = useWindowDimensions()
+
+  if (sections.length === 0 && isWaiting) {
+    return (
+      <View style={styles.empty}>
+        <Spinner testID="bookmark.loading" />
+      </View>
+    )
+  }
 
   if (sections.length === 0) {
     return (

@@ -5,6 +5,7 @@ import type {ShopRecord} from '@/store/slices/shopSlice'
 import {
   bookmarkedGiftStock,
   bookmarkedRecords,
+  isTabWaiting,
   offerRowImages,
   sectionsOfTab,
   type BookmarkSources,
@@ -148,5 +149,52 @@ describe('bookmarkedGiftStock', () => {
     [undefined, 0],
   ])('reads quantity %p as %p', (qty, stock) => {
     expect(bookmarkedGiftStock({inventory: {qty} as CampaignGift['inventory']})).toBe(stock)
+  })
+})
+
+describe('isTabWaiting', () => {
+  const none = {shops: [], promotions: [], redemptions: [], offers: []}
+  const nothingLoaded = {
+    shop: false,
+    promotion: false,
+    offer: false,
+    redemption: false,
+    giftCategory: false,
+  }
+  const shopsLoaded = {...nothingLoaded, shop: true}
+
+  it.each([
+    ['no bookmarks', 0, none, nothingLoaded, false],
+    [
+      'a bookmarked shop before the shops load, on tab 0',
+      0,
+      {...none, shops: [5]},
+      nothingLoaded,
+      true,
+    ],
+    [
+      'a bookmarked shop before the shops load, on the shops tab',
+      4,
+      {...none, shops: [5]},
+      nothingLoaded,
+      true,
+    ],
+    [
+      'a bookmarked shop before the shops load, on the offers tab',
+      3,
+      {...none, shops: [5]},
+      nothingLoaded,
+      false,
+    ],
+    ['a bookmarked shop once the shops have loaded', 0, {...none, shops: [5]}, shopsLoaded, false],
+    [
+      'a bookmarked gift before the gifts load',
+      1,
+      {...none, redemptions: ['3101']},
+      shopsLoaded,
+      true,
+    ],
+  ])('with %s: %s', (_case, tab, bookmark, loaded, waiting) => {
+    expect(isTabWaiting(tab, bookmark, loaded)).toBe(waiting)
   })
 })

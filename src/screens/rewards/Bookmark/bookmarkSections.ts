@@ -1,6 +1,7 @@
 import {removeDuplicatedShops} from '@/screens/guide/Directory/directoryData'
 import type {BookmarkId, BookmarkState} from '@/store/slices/bookmarkSlice'
 import type {CampaignGift} from '@/store/slices/campaignGift'
+import type {ListLoadState, LoadedListName} from '@/store/slices/listLoadSlice'
 import type {HappeningRecord} from '@/store/slices/promotionSlice'
 import type {ShopRecord} from '@/store/slices/shopSlice'
 
@@ -86,4 +87,31 @@ export function offerRowImages(offers: readonly CampaignGift[]): string[] {
 export function bookmarkedGiftStock(gift: Pick<CampaignGift, 'inventory'>): number {
   const qty = Number(gift.inventory?.qty)
   return Number.isFinite(qty) ? qty : 0
+}
+
+/** Each section's bookmark list and the store list its records come from. */
+const SECTION_SOURCES: Record<
+  BookmarkSectionKey,
+  {ids: keyof BookmarkSources['bookmark']; list: LoadedListName}
+> = {
+  redemption: {ids: 'redemptions', list: 'redemption'},
+  happenings: {ids: 'promotions', list: 'promotion'},
+  offers: {ids: 'offers', list: 'offer'},
+  shops: {ids: 'shops', list: 'shop'},
+}
+
+/**
+ * Whether a section of the tab has bookmarks whose store list has not loaded yet: its records
+ * are on their way, so the tab is not empty.
+ */
+export function isTabWaiting(
+  tab: number,
+  bookmark: BookmarkSources['bookmark'],
+  loaded: ListLoadState,
+): boolean {
+  const keys = tab === 0 ? SECTION_ORDER : SECTION_ORDER.slice(tab - 1, tab)
+  return keys.some((key) => {
+    const {ids, list} = SECTION_SOURCES[key]
+    return Array.isArray(bookmark[ids]) && bookmark[ids].length > 0 && !loaded[list]
+  })
 }

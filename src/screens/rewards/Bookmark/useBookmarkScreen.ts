@@ -8,7 +8,7 @@ import type {CampaignGift} from '@/store/slices/campaignGift'
 import type {HappeningRecord} from '@/store/slices/promotionSlice'
 import type {ShopRecord} from '@/store/slices/shopSlice'
 
-import {bookmarkedRecords, sectionsOfTab} from './bookmarkSections'
+import {bookmarkedRecords, isTabWaiting, sectionsOfTab} from './bookmarkSections'
 import {offerQrValue} from '../components/offerQrPayload'
 
 /** The bookmark screen's data and handlers: the bookmarked records by tab, and the offer sheet. */
@@ -19,6 +19,7 @@ export function useBookmarkScreen() {
   const offer = useAppSelector((state) => state.offer)
   const shop = useAppSelector((state) => state.shop)
   const memberToken = useAppSelector((state) => state.member.token)
+  const loaded = useAppSelector((state) => state.listLoad)
 
   const [selectedTab, setSelectedTab] = useState(0)
   const [chosen, setChosen] = useState<CampaignGift>()
@@ -30,6 +31,7 @@ export function useBookmarkScreen() {
     [bookmark, redemption, promotion, offer, shop],
   )
   const sections = useMemo(() => sectionsOfTab(selectedTab, records), [selectedTab, records])
+  const isWaiting = isTabWaiting(selectedTab, bookmark, loaded)
 
   const qrValue = useMemo(() => offerQrValue(chosen, memberToken), [chosen, memberToken])
 
@@ -51,6 +53,7 @@ export function useBookmarkScreen() {
     selectTab: setSelectedTab,
     records,
     sections,
+    isWaiting,
     chosen,
     qrValue,
     sheetOpen,

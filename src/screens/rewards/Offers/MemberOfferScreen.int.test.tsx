@@ -15,10 +15,12 @@ import {webBrightness} from '@/platform/brightness.web'
 import {resetFakeStorages} from '@/platform/testing/memoryStorage'
 import {LocalStorage} from '@/services/localStorage'
 import {MemberApi} from '@/services/member/memberApi'
+import {rewriteAnswers} from '@/services/schema/testing/rewriteAnswers'
 import {fetchGiftCategory, fetchOffer} from '@/store/loaders/lists/listLoaders'
 import {queryClient} from '@/store/queryClient'
 import {CLEAR_BOOKMARKS} from '@/store/slices/bookmarkSlice'
 import type {CampaignGift} from '@/store/slices/campaignGift'
+import {listLoadActions} from '@/store/slices/listLoadSlice'
 import {memberActions} from '@/store/slices/memberSlice'
 import {FETCH_OFFERS} from '@/store/slices/offerSlice'
 import {store} from '@/store/store'
@@ -83,6 +85,7 @@ beforeEach(async () => {
   store.dispatch(memberActions.logout())
   store.dispatch({type: CLEAR_BOOKMARKS})
   store.dispatch({type: FETCH_OFFERS, offers: []})
+  store.dispatch(listLoadActions.reset())
 })
 
 describe('member offers', () => {
@@ -95,6 +98,20 @@ describe('member offers', () => {
 
     await userEvent.setup().press(screen.getByTestId('offers.tabs.3'))
     await waitFor(() => expect(listedUids()).toEqual(byShopName(offersOf('13'))))
+  })
+
+  it('shows the loading sign until the offers have loaded, then the offers', async () => {
+    rewriteAnswers('campaign/list', (answer) => ({...answer, data: null}))
+    await asDemoMember()
+    await openOffers()
+    expect(screen.getByTestId('offers.loading')).toBeOnTheScreen()
+
+    jest.restoreAllMocks()
+    await act(async () => {
+      await store.dispatch(fetchOffer())
+    })
+    expect(screen.queryByTestId('offers.loading')).toBeNull()
+    expect(listedUids()).toEqual(byShopName(store.getState().offer))
   })
 
   it('sends the page view each time the screen gains focus, also when sending fails', async () => {

@@ -13,6 +13,7 @@ import {
 import {Touchable} from '@/components/buttons'
 import {Header} from '@/components/header'
 import {BackIcon} from '@/components/icons'
+import {Spinner} from '@/components/modals'
 import {PillTabBar} from '@/components/tabs'
 import {LocalizedField} from '@/i18n/localizedField'
 import type {CampaignGift} from '@/store/slices/campaignGift'
@@ -31,6 +32,7 @@ export function MemberOfferView({
   tabs,
   selectedTab,
   offers,
+  isLoading,
   chosen,
   qrValue,
   sheetOpen,
@@ -102,6 +104,13 @@ export function MemberOfferView({
           onScroll={onListScroll}
           scrollEventThrottle={16}
           nestedScrollEnabled
+          ListEmptyComponent={
+            isLoading ? (
+              <View style={styles.loading}>
+                <Spinner testID="offers.loading" />
+              </View>
+            ) : undefined
+          }
         />
       </ScrollView>
       {!headerExpanded && (
@@ -135,4 +144,5 @@ const styles = StyleSheet.create({
   toTop: {position: 'absolute', right: 20, bottom: 40},
   toTopPicture: {width: 56, height: 56},
   veil: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)'},
+  loading: {paddingTop: 40},
 })

@@ -44,6 +44,9 @@ export function useMemberOffers() {
   const storeOffers = useAppSelector((state) => state.offer)
   const staff = useStaffOffersList(showStaffOffers)
   const source = showStaffOffers ? (staff.data ?? NO_OFFERS) : storeOffers
+  // A list not loaded yet is on its way (the store's loader retries), not an empty one.
+  const offersLoaded = useAppSelector((state) => state.listLoad.offer)
+  const isLoading = showStaffOffers ? staff.isPending : !offersLoaded
   const allCategories = useAppSelector((state) => state.giftCategory)
   const categories = useMemo(() => offerCategories(allCategories), [allCategories])
   const shown = useMemo(() => shownTabs(categories, source), [categories, source])
@@ -122,6 +125,7 @@ export function useMemberOffers() {
     tabs,
     selectedTab,
     offers,
+    isLoading,
     chosen,
     qrValue,
     sheetOpen,

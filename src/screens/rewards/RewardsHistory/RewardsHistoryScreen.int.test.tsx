@@ -9,6 +9,7 @@ import {focusedPath} from '@/navigation/testing/renderNavigation'
 import {raisedAlerts, renderApp} from '@/screens/account/Login/testing/accountTestKit'
 import {requestsTo, setUpAccountTests} from '@/screens/account/testing/accountTestSetUp'
 import {asDemoMember, walletBackend} from '@/screens/rewards/MyReward/testing/walletBackend'
+import {rewriteAnswers} from '@/services/schema/testing/rewriteAnswers'
 
 import type {RewardHistoryRow} from './rewardHistoryRows'
 import {historyReward, held, usedAndExpired} from './testing/historyRewards'
@@ -140,6 +141,25 @@ describe('a row', () => {
   })
 })
 
+describe('a page with unreadable rewards', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it('draws its readable rewards, numbers in names as texts, with no alert', async () => {
+    await walletBackend.setRewards(usedAndExpired(2))
+    rewriteAnswers('activity-history/1/30', (answer) => {
+      const [first, second] = answer.data as Record<string, unknown>[]
+      return {
+        ...answer,
+        data: [null, {...first, gift_info: {campaign_gift_name: 2027}}, 'x', {...second, uid: {}}],
+      }
+    })
+    await openHistory()
+
+    expect(titles()).toEqual(['2027'])
+    expect(raisedAlerts()).toEqual([])
+  })
+})
+
 describe('a failed page', () => {
   it('alerts, keeps the rows and asks that page again at the next approach to the end', async () => {
     await walletBackend.setRewards(usedAndExpired(40))
@@ -160,7 +180,7 @@ describe('a failed page', () => {
     expect(await requestsTo(PAGE(2))).toBe(2)
   })
 
-  it('alerts and loads nothing more after page 1 failed', async () => {
+  it('alerts and loads nothing more after page 1 failed, never showing "No record"', async () => {
     await backendControl.fault('malformed', {match: 'activity-history/1/30'})
     await openHistory()
 
@@ -169,7 +189,7 @@ describe('a failed page', () => {
     await endOfList()
     expect(await requestsTo(PAGE(1))).toBe(1)
     expect(await requestsTo(PAGE(2))).toBe(0)
-    expect(screen.getByTestId('rewards_history.no_record')).toBeOnTheScreen()
+    expect(screen.queryByTestId('rewards_history.no_record')).toBeNull()
   })
 })
 

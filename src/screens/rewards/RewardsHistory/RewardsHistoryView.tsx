@@ -11,7 +11,7 @@ import {RewardHistoryItem} from './RewardHistoryItem'
 import type {RewardsHistoryViewModel} from './useRewardsHistory'
 
 /** The used and expired rewards under a coloured header, loaded page by page. */
-export function RewardsHistoryView({rows, onEndReached, onBack}: RewardsHistoryViewModel) {
+export function RewardsHistoryView({rows, isEmpty, onEndReached, onBack}: RewardsHistoryViewModel) {
   const {t} = useTranslation()
   return (
     <View style={styles.screen} testID="rewards_history.screen">
@@ -32,7 +32,7 @@ export function RewardsHistoryView({rows, onEndReached, onBack}: RewardsHistoryV
           )}
         />
       </View>
-      {rows.length === 0 ? (
+      {isEmpty ? (
         <View style={styles.empty}>
           <AppText color={Colors.inActive} testID="rewards_history.no_record">
             {t('rewards_history:no_record')}

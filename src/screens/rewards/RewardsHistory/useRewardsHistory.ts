@@ -20,6 +20,8 @@ const FIRST_PAGE = 1
 export function useRewardsHistory() {
   const {i18n: translation} = useTranslation()
   const [rewards, setRewards] = useState<MemberReward[]>([])
+  // Until a page has loaded, no rows is no answer yet, not an empty history.
+  const [hasLoaded, setHasLoaded] = useState(false)
   // None until page 1 has loaded, and again once a page came back empty.
   const nextPage = useRef<number | null>(null)
   const loading = useRef(false)
@@ -38,6 +40,7 @@ export function useRewardsHistory() {
 
   const apply = useCallback((outcome: HistoryPageOutcome | null) => {
     if (outcome === null) return
+    if (outcome.kind !== 'failed') setHasLoaded(true)
     if (outcome.kind === 'end') {
       nextPage.current = null
     } else if (outcome.kind === 'page') {
@@ -69,7 +72,12 @@ export function useRewardsHistory() {
     [rewards, translation.language],
   )
 
-  return {rows, onEndReached, onBack: () => NavigationService.popStack()}
+  return {
+    rows,
+    isEmpty: hasLoaded && rows.length === 0,
+    onEndReached,
+    onBack: () => NavigationService.popStack(),
+  }
 }
 
 export type RewardsHistoryViewModel = ReturnType<typeof useRewardsHistory>

@@ -5,8 +5,9 @@ import {i18n} from '@/i18n/i18n'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {systemAlert} from '@/platform/systemAlert'
-import {CrmShopApi, type LoyaltyShop} from '@/screens/rewards/services/crmShopApi'
+import {CrmShopApi} from '@/screens/rewards/services/crmShopApi'
 import {ModalService} from '@/services/modalService'
+import {failureText} from '@/services/utils/failureText'
 import {useAppSelector} from '@/store/hooks'
 import type {ShopRecord} from '@/store/slices/shopSlice'
 
@@ -18,9 +19,6 @@ type VoucherRoute = RouteProp<
   {voucher_shop_list: VoucherShopListParams | undefined},
   'voucher_shop_list'
 >
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure ?? '')
 
 /**
  * The directory shops that accept the voucher of the link, loaded once when the screen opens
@@ -38,12 +36,11 @@ export function useVoucherShopList() {
     let open = true
     ModalService.showLoadingModal()
     CrmShopApi.getCrmShopLists()
-      .then((answer) => {
-        const loyaltyShops: LoyaltyShop[] = Array.isArray(answer.data) ? answer.data : []
+      .then((loyaltyShops) => {
         if (open) setShops(matchVoucherShops(loyaltyShops, uids, directoryAtOpening))
       })
       .catch((failure: unknown) => {
-        const message = messageOf(failure)
+        const message = failureText(failure)
         // Session and suspension failures come without a message: the API client has told already.
         if (open && message !== '') {
           systemAlert.show(undefined, message, [{text: i18n.t('common:ok')}])

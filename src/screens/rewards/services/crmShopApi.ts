@@ -1,7 +1,9 @@
 import {currentLanguage} from '@/i18n/i18n'
 import {ApiClient} from '@/services/api/apiClient'
-import type {LoyaltyAnswer} from '@/services/campaign/campaignTypes'
 import {BaseURL} from '@/services/config/env'
+import {acceptedRead} from '@/services/schema/loyaltyRead'
+
+import {toLoyaltyShops} from './crmShopSchema'
 
 /** A shop as the loyalty back end knows it; `shop_name` is its English name. */
 export type LoyaltyShop = {
@@ -12,9 +14,11 @@ export type LoyaltyShop = {
 
 /** The loyalty back end's own shop list, which e-voucher links name their shops from. */
 export class CrmShopApi {
-  static getCrmShopLists(): Promise<LoyaltyAnswer<LoyaltyShop[]>> {
-    return ApiClient.post(BaseURL.orbcrm + 'shop/list', {
+  /** The readable shops; an answer without a list fails with the retry-later text. */
+  static async getCrmShopLists(): Promise<LoyaltyShop[]> {
+    const answer = await ApiClient.post(BaseURL.orbcrm + 'shop/list', {
       language: currentLanguage(),
-    }) as Promise<LoyaltyAnswer<LoyaltyShop[]>>
+    })
+    return toLoyaltyShops(acceptedRead(answer).data)
   }
 }

@@ -23,6 +23,19 @@ describe('retrying after a failure', () => {
     expect(store.getState().promotion.length).toBeGreaterThan(0)
   })
 
+  it('marks the list loaded only once a load has stored it', async () => {
+    await backendControl.setState({vendorData: {getPromotion: {data: {}}}})
+    const store = createAppStore().store
+    await store.dispatch(fetchPromotions())
+    expect(store.getState().listLoad.promotion).toBe(false)
+
+    await backendControl.reset()
+    await jest.advanceTimersByTimeAsync(LIST_RETRY_MS)
+    await afterRequests(VENDOR, 1)
+    expect(store.getState().promotion.length).toBeGreaterThan(0)
+    expect(store.getState().listLoad).toMatchObject({promotion: true, shop: false})
+  })
+
   it('keeps retrying every 5 seconds for as long as the answers fail', async () => {
     await backendControl.fault('http500', {match: 'campaign/list'})
     const store = createAppStore().store
