@@ -46,7 +46,9 @@ describe('the loyalty lists and the session', () => {
     await jest.advanceTimersByTimeAsync(LIST_RETRY_MS * 3)
     await settle(() => false, 50)
     expect(await count(path)).toBe(1)
-    expect(session.events()).toEqual([{kind: kind === 'code2024' ? 'suspended' : 'invalid'}])
+    expect(session.events()).toEqual([
+      kind === 'code2024' ? {kind: 'suspended', logOut: true} : {kind: 'invalid'},
+    ])
   })
 
   it.each([2003, 2004])('fetchOffer stops after the session code %d', async (code) => {
