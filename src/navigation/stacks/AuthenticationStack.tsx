@@ -8,6 +8,7 @@ import {SignUpSuccessScreen} from '@/screens/account/SignUpSuccess/SignUpSuccess
 import {SmsVerificationScreen} from '@/screens/account/Sms/SmsVerificationScreen'
 
 import {Routes} from '../routes'
+import {nestedStackOptions} from './nestedStackOptions'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'
 
@@ -24,11 +25,9 @@ const screens: readonly ScreenEntry[] = [
   {name: Routes.authentication.forgot_pw, component: ForgotPasswordScreen},
 ]
 
-const screenOptions = {headerShown: false}
-
 export function AuthenticationStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={nestedStackOptions}>
       {stackScreens(Stack.Screen, screens)}
     </Stack.Navigator>
   )

@@ -6,6 +6,7 @@ import {MovieDetailScreen} from '@/screens/guide/Cinema/MovieDetailScreen'
 import {MoviePlayerScreen} from '@/screens/guide/Cinema/MoviePlayerScreen'
 
 import {Routes} from '../routes'
+import {nestedStackOptions} from './nestedStackOptions'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'
 
@@ -17,11 +18,9 @@ const screens: readonly ScreenEntry[] = [
   {name: Routes.cinema.moviePlayer, component: MoviePlayerScreen},
 ]
 
-const screenOptions = {headerShown: false}
-
 export function CinemaNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={nestedStackOptions}>
       {stackScreens(Stack.Screen, screens)}
     </Stack.Navigator>
   )

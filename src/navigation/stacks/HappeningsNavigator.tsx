@@ -5,6 +5,7 @@ import {HappeningDetailScreen} from '@/screens/guide/Happenings/HappeningDetailS
 import {HappeningsListScreen} from '@/screens/guide/Happenings/HappeningsListScreen'
 
 import {Routes} from '../routes'
+import {nestedStackOptions} from './nestedStackOptions'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'
 
@@ -15,11 +16,9 @@ const screens: readonly ScreenEntry[] = [
   {name: Routes.happenings.detail, component: HappeningDetailScreen},
 ]
 
-const screenOptions = {headerShown: false}
-
 export function HappeningsNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={nestedStackOptions}>
       {stackScreens(Stack.Screen, screens)}
     </Stack.Navigator>
   )

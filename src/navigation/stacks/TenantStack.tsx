@@ -6,6 +6,7 @@ import {TenantHomeScreen} from '@/screens/tenant/TenantHome/TenantHomeScreen'
 import {TenantLoginScreen} from '@/screens/tenant/TenantLogin/TenantLoginScreen'
 
 import {Routes} from '../routes'
+import {nestedStackOptions} from './nestedStackOptions'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'
 
@@ -17,11 +18,9 @@ const screens: readonly ScreenEntry[] = [
   {name: Routes.tenant.history, component: TenantHistoryScreen},
 ]
 
-const screenOptions = {headerShown: false}
-
 export function TenantStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={nestedStackOptions}>
       {stackScreens(Stack.Screen, screens)}
     </Stack.Navigator>
   )

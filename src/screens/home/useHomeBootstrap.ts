@@ -29,20 +29,32 @@ export function useHomeBootstrap() {
   const [recheck, setRecheck] = useState(0)
   const [welcome, setWelcome] = useState<WelcomeState>({points: 0, isVisible: false})
 
+  const [claimsPending, setClaimsPending] = useState(0)
+
   const onWelcomePoints = useCallback((points: number) => setWelcome({points, isVisible: true}), [])
+  const onWelcomeClaim = useCallback((claim: Promise<void>) => {
+    setClaimsPending((count) => count + 1)
+    void claim.finally(() => setClaimsPending((count) => count - 1))
+  }, [])
 
   useEffect(() => {
     if (!isFocused || running.current) return
     if (!isInit && currentLanguage() === lastRunLanguage.current) return
     lastRunLanguage.current = currentLanguage()
     running.current = true
-    void bootstrapHomeSession({dispatch, getState: store.getState, onWelcomePoints}).finally(() => {
+    const deps = {dispatch, getState: store.getState, onWelcomePoints, onWelcomeClaim}
+    void bootstrapHomeSession(deps).finally(() => {
       running.current = false
       if (currentLanguage() !== lastRunLanguage.current) setRecheck((count) => count + 1)
     })
-  }, [dispatch, store, isFocused, isInit, language, recheck, onWelcomePoints])
+  }, [dispatch, store, isFocused, isInit, language, recheck, onWelcomePoints, onWelcomeClaim])
 
   const onWelcomeOk = useCallback(() => setWelcome((shown) => ({...shown, isVisible: false})), [])
 
-  return {welcomePoints: welcome.points, isWelcomeVisible: welcome.isVisible, onWelcomeOk}
+  return {
+    welcomePoints: welcome.points,
+    isWelcomeVisible: welcome.isVisible,
+    isWelcomeClaimPending: claimsPending > 0,
+    onWelcomeOk,
+  }
 }

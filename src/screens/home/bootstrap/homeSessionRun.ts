@@ -5,6 +5,8 @@ export type HomeSessionDeps = {
   getState: () => RootState
   /** The welcome gift has been credited with these points. */
   onWelcomePoints: (points: number) => void
+  /** A welcome claim has started; it settles once it is credited or given up. */
+  onWelcomeClaim?: (claim: Promise<void>) => void
 }
 
 /** One bootstrap run: the store, and the welcome claim's guard, which each run starts afresh. */
