@@ -10,3 +10,6 @@ export const Fonts = {
 } as const
 
 export type FontName = (typeof Fonts)[keyof typeof Fonts]
+
+/** The face of typed text: the browser and the phones would otherwise use their own. */
+export const textInputFont: FontName = Fonts.montserrat_regular

@@ -16,6 +16,7 @@ import {
 import {EyeIcon, EyeOffIcon} from '@/components/icons'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {textInputFont} from '@/theme/fonts'
 
 import {FieldHintLine} from './FieldHintLine'
 import {fieldStyles} from './fieldStyles'
@@ -106,8 +107,14 @@ export function LineTextInput({
 
   return (
     <Pressable style={[fieldStyles.container, containerStyle]} onPress={pressField} testID={testID}>
-      <AppText fontSize={10} color={Colors.tint} style={labelStyle} testID={part(testID, 'label')}>
-        {hasValue ? label : ''}
+      {/* While empty, a space keeps the label's line, so the input does not move when typed in. */}
+      <AppText
+        fontSize={10}
+        color={Colors.tint}
+        style={[styles.label, labelStyle]}
+        testID={part(testID, 'label')}
+      >
+        {hasValue && label ? label : ' '}
       </AppText>
       <View style={styles.inputRow}>
         {showsPrefix ? (
@@ -184,13 +191,16 @@ export function LineTextInput({
 }
 
 const styles = StyleSheet.create({
-  inputRow: {width: '100%', flexDirection: 'row'},
+  // The box is 50 high and its lines take more: they overflow into its margin rather than shrink.
+  label: {flexShrink: 0},
+  inputRow: {width: '100%', flexDirection: 'row', flexShrink: 0},
   prefix: {paddingBottom: 7, lineHeight: 30},
   input: {
     width: '100%',
     flexShrink: 1,
     color: Colors.tint,
     fontSize: 14,
+    fontFamily: textInputFont,
     marginBottom: 5,
     padding: 0,
     height: Platform.OS === 'android' ? 30 : undefined,
