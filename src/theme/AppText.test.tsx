@@ -55,6 +55,16 @@ describe('AppText', () => {
     expect(text.props.allowFontScaling).toBe(false)
   })
 
+  it('gives a text inside another text no line limit of its own, so it wraps with its parent', async () => {
+    await render(
+      <AppText numberOfLines={0} testID="sentence">
+        I have read the <AppText testID="link">Terms and Conditions</AppText>
+      </AppText>,
+    )
+    expect(screen.getByTestId('sentence').props.numberOfLines).toBe(0)
+    expect(screen.getByTestId('link').props.numberOfLines).toBeUndefined()
+  })
+
   it('sets no line height when asked not to', async () => {
     await render(<AppText ignoreLineHeight>Hello</AppText>)
     expect(drawnStyle().lineHeight).toBeUndefined()

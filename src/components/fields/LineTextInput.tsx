@@ -99,6 +99,8 @@ export function LineTextInput({
   const readOnly = onPress !== undefined
   const showsPrefix = Boolean(prefix) && value !== ''
   const eyeColor = hiddenIconColor ?? '#000'
+  // The prefix belongs to the typed value and is drawn in its colour, readable wherever it is.
+  const prefixColor = StyleSheet.flatten([styles.input, inputStyle])?.color as string | undefined
 
   const pressField = () => {
     if (onPress) onPress()
@@ -118,7 +120,7 @@ export function LineTextInput({
       </AppText>
       <View style={styles.inputRow}>
         {showsPrefix ? (
-          <AppText fontSize={13} style={styles.prefix}>
+          <AppText fontSize={13} color={prefixColor} style={styles.prefix}>
             {prefix}
           </AppText>
         ) : null}
@@ -203,7 +205,9 @@ const styles = StyleSheet.create({
     fontFamily: textInputFont,
     marginBottom: 5,
     padding: 0,
-    height: Platform.OS === 'android' ? 30 : undefined,
+    // A browser's input is as high as its text; 30 as on Android fills the field's box and lines
+    // the text up with the prefix and the eye toggle.
+    height: Platform.OS === 'ios' ? undefined : 30,
   },
   readOnlySize: {fontSize: Platform.OS === 'android' ? 15 : 14},
   rightItem: {position: 'absolute', right: 0, top: 20},

@@ -117,7 +117,8 @@ describe('SUBMIT', () => {
 
     await waitFor(() => expect(systemAlert.show).toHaveBeenCalled())
     expect(lastAlert().title).toBe('ERROR')
-    expect(lastAlert().message).not.toBe('')
+    // The app's own text, not the transport's description of the failed request.
+    expect(lastAlert().message).toBe(i18n.t('error:retry_later'))
     expect(lastAlert().buttons.map((button) => button.text)).toEqual(['OK'])
     expect(rootRouteNames()).toContain(Routes.election.preview)
     expect(await votesCast()).toBe(0)

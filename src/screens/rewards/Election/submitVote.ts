@@ -1,5 +1,6 @@
 import {i18n} from '@/i18n/i18n'
 import {systemAlert} from '@/platform/systemAlert'
+import {userMessageOf} from '@/services/api/failureMapping'
 import {MemberApi} from '@/services/member/memberApi'
 import {ModalService} from '@/services/modalService'
 import {MemberQueries} from '@/services/queries'
@@ -7,9 +8,6 @@ import type {ShopRecord} from '@/store/slices/shopSlice'
 
 import {ElectionFlow, type ElectionFlowParams} from './electionFlow'
 import {votingFormData} from './electionSteps'
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error && typeof failure.message === 'string' ? failure.message : ''
 
 /**
  * Casts the vote through the event's mission. On success the missions are fetched again and the
@@ -29,7 +27,7 @@ export async function submitVote(
     ElectionFlow.finish(params)
     return true
   } catch (failure) {
-    const message = messageOf(failure)
+    const message = userMessageOf(failure)
     // Session and suspension failures come without a message: the API client has told already.
     if (message !== '') {
       systemAlert.show(i18n.t('common:error'), message, [{text: i18n.t('common:ok')}])
