@@ -65,6 +65,15 @@ describe('AppText', () => {
     expect(screen.getByTestId('link').props.numberOfLines).toBeUndefined()
   })
 
+  it.each([
+    ['a size above its line', 22, 22 * 1.3],
+    ['a size within its line', 18, 16 * 1.3],
+    ['a smaller size', 12, 16 * 1.3],
+  ])('keeps its lines as high as the letters when its style sets %s', async (_case, size, line) => {
+    await render(<AppText style={{fontSize: size}}>Hello</AppText>)
+    expect(drawnStyle()).toMatchObject({fontSize: size, lineHeight: line})
+  })
+
   it('sets no line height when asked not to', async () => {
     await render(<AppText ignoreLineHeight>Hello</AppText>)
     expect(drawnStyle().lineHeight).toBeUndefined()

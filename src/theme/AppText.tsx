@@ -55,9 +55,14 @@ export function AppText({
 }: AppTextProps) {
   const nested = useContext(InsideText)
   const size = getFontSize(fontSize)
+  // A caller may set a larger size in its style; a line lower than its letters would cut them off,
+  // so the line then follows that size.
+  const styleSize = StyleSheet.flatten(style)?.fontSize
+  const lineSize =
+    typeof styleSize === 'number' && styleSize > size * LINE_HEIGHT_RATIO ? styleSize : size
   const computed: TextStyle = {
     fontSize: size,
-    lineHeight: ignoreLineHeight ? undefined : size * LINE_HEIGHT_RATIO,
+    lineHeight: ignoreLineHeight ? undefined : lineSize * LINE_HEIGHT_RATIO,
     fontFamily: fontFamilyFor(fontWeight),
     color,
   }
