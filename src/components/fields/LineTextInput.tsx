@@ -120,7 +120,7 @@ export function LineTextInput({
       </AppText>
       <View style={styles.inputRow}>
         {showsPrefix ? (
-          <AppText fontSize={13} color={prefixColor} style={styles.prefix}>
+          <AppText fontSize={13} color={prefixColor} style={[styles.prefix, keepSpaces]}>
             {prefix}
           </AppText>
         ) : null}
@@ -191,6 +191,9 @@ export function LineTextInput({
     </Pressable>
   )
 }
+
+// A browser drops the blank that ends a one-line text ("HK$ "); the prefix keeps it.
+const keepSpaces = Platform.OS === 'web' ? ({whiteSpace: 'pre'} as TextStyle) : undefined
 
 const styles = StyleSheet.create({
   // The box is 50 high and its lines take more: they overflow into its margin rather than shrink.
