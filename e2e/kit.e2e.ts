@@ -48,8 +48,9 @@ test.describe('UI kit in the gallery', () => {
     await expect(section.getByText('Email', {exact: true})).toHaveCount(0)
 
     const input = page.getByTestId('kit.input.email.input')
-    // A press anywhere on the field moves the focus into its input.
-    await page.getByTestId('kit.input.email.hint').click()
+    // A press anywhere on the field's box moves the focus into its input; the hint line under the
+    // box lets presses through to what lies beneath it.
+    await page.getByTestId('kit.input.email').click({position: {x: 4, y: 4}})
     await expect(input).toBeFocused()
 
     await input.pressSequentially('a b')

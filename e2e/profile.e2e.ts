@@ -2,6 +2,7 @@ import {expect, test, type Page} from '@playwright/test'
 
 import {devHandleReady, logInAsDemoMember, memberState, navigateTo} from './support/app'
 import {backendControl} from './support/backendControl'
+import {scrollAndTap} from './support/scrolling'
 import {tcCommon} from '../src/i18n/translations/tc/common'
 import {tcProfile} from '../src/i18n/translations/tc/profile'
 
@@ -97,4 +98,14 @@ test('the consent card stores the chosen answer, and stays with it when the save
   await expect(page.getByTestId('accept_marketing.screen')).toHaveCount(0)
   await openProfile(page)
   await expect(page.getByTestId('edit_profile.consent')).toHaveAttribute('aria-checked', 'false')
+})
+
+test('the password row’s Edit link opens the password change when tapped at its centre', async ({
+  page,
+}) => {
+  await page.setViewportSize({width: 390, height: 844})
+  await logInAsDemoMember(page)
+  await openProfile(page)
+  await scrollAndTap(page, page.getByTestId('edit_profile.change_password'))
+  await expect(page.getByTestId('change_password')).toBeVisible()
 })

@@ -1,5 +1,5 @@
 import {useSyncExternalStore} from 'react'
-import {Modal, Pressable, StyleSheet, View} from 'react-native'
+import {Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native'
 
 import {i18n} from '@/i18n/i18n'
 import {AppText} from '@/theme/AppText'
@@ -16,29 +16,55 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
     webAlertQueue.dismiss(alert.id)
     onPress?.()
   }
+  // Side by side, more than two buttons or a long label would be squeezed: they stack instead.
+  const stacked = buttons.length > 2 || buttons.some((button) => button.text.length > LONG_LABEL)
   return (
     <Modal transparent visible animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="system_alert" accessibilityRole="alert">
-          {alert.title ? (
-            <AppText style={styles.title} numberOfLines={0} testID="system_alert.title">
-              {alert.title}
-            </AppText>
-          ) : null}
-          {/* Whole, as the phones' alerts show it: a support address must not be cut off. */}
-          <AppText style={styles.message} numberOfLines={0} testID="system_alert.message">
-            {alert.message}
-          </AppText>
-          <View style={styles.buttons}>
+          <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
+            {alert.title ? (
+              <AppText
+                fontSize={17}
+                fontWeight="600"
+                numberOfLines={0}
+                style={styles.title}
+                testID="system_alert.title"
+              >
+                {alert.title}
+              </AppText>
+            ) : null}
+            {alert.message ? (
+              <AppText
+                fontSize={14}
+                numberOfLines={0}
+                style={styles.message}
+                testID="system_alert.message"
+              >
+                {alert.message}
+              </AppText>
+            ) : null}
+          </ScrollView>
+          <View style={[styles.buttons, stacked && styles.stackedButtons]}>
             {buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 testID={`system_alert.button.${index}`}
                 accessibilityRole="button"
                 onPress={() => press(button.onPress)}
-                style={styles.button}
+                style={[
+                  styles.button,
+                  stacked ? styles.stackedButton : index > 0 && styles.rowButton,
+                ]}
               >
-                <AppText style={styles.buttonText}>{button.text}</AppText>
+                <AppText
+                  fontSize={16}
+                  numberOfLines={0}
+                  color={BUTTON_BLUE}
+                  style={styles.buttonText}
+                >
+                  {button.text}
+                </AppText>
               </Pressable>
             ))}
           </View>
@@ -47,6 +73,10 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
     </Modal>
   )
 }
+
+const LONG_LABEL = 14
+const BUTTON_BLUE = '#007AFF'
+const DIVIDER = '#CCCCCC'
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -58,14 +88,26 @@ const styles = StyleSheet.create({
   dialog: {
     width: 300,
     maxWidth: '90%',
+    maxHeight: '85%',
     borderRadius: 12,
     backgroundColor: '#FFFFFF',
-    paddingTop: 20,
-    paddingHorizontal: 16,
+    overflow: 'hidden',
   },
-  title: {fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 6},
-  message: {fontSize: 14, textAlign: 'center', marginBottom: 16},
-  buttons: {flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC'},
-  button: {flex: 1, paddingVertical: 12, alignItems: 'center'},
-  buttonText: {fontSize: 16, color: '#007AFF'},
+  texts: {flexGrow: 0, flexShrink: 1},
+  textsContent: {paddingTop: 20, paddingHorizontal: 16, paddingBottom: 16},
+  title: {textAlign: 'center', marginBottom: 6},
+  message: {textAlign: 'center'},
+  buttons: {flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: DIVIDER},
+  stackedButtons: {flexDirection: 'column'},
+  button: {
+    flex: 1,
+    minHeight: 44,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowButton: {borderLeftWidth: StyleSheet.hairlineWidth, borderColor: DIVIDER},
+  stackedButton: {flex: 0, borderTopWidth: StyleSheet.hairlineWidth, borderColor: DIVIDER},
+  buttonText: {textAlign: 'center'},
 })

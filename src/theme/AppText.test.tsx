@@ -55,6 +55,25 @@ describe('AppText', () => {
     expect(text.props.allowFontScaling).toBe(false)
   })
 
+  it('gives a text inside another text no line limit of its own, so it wraps with its parent', async () => {
+    await render(
+      <AppText numberOfLines={0} testID="sentence">
+        I have read the <AppText testID="link">Terms and Conditions</AppText>
+      </AppText>,
+    )
+    expect(screen.getByTestId('sentence').props.numberOfLines).toBe(0)
+    expect(screen.getByTestId('link').props.numberOfLines).toBeUndefined()
+  })
+
+  it.each([
+    ['a size above its line', 22, 22 * 1.3],
+    ['a size within its line', 18, 16 * 1.3],
+    ['a smaller size', 12, 16 * 1.3],
+  ])('keeps its lines as high as the letters when its style sets %s', async (_case, size, line) => {
+    await render(<AppText style={{fontSize: size}}>Hello</AppText>)
+    expect(drawnStyle()).toMatchObject({fontSize: size, lineHeight: line})
+  })
+
   it('sets no line height when asked not to', async () => {
     await render(<AppText ignoreLineHeight>Hello</AppText>)
     expect(drawnStyle().lineHeight).toBeUndefined()

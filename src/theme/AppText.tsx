@@ -1,3 +1,4 @@
+import {Children, createContext, isValidElement, useContext} from 'react'
 // AppText is the one place that draws the platform text; everything else goes through it.
 // eslint-disable-next-line no-restricted-imports
 import {Platform, StyleSheet, Text, type TextProps, type TextStyle} from 'react-native'
@@ -20,6 +21,13 @@ export type AppTextProps = TextProps & {
 
 const LINE_HEIGHT_RATIO = 1.3
 
+// A text inside another text is a run of its parent's lines: phones ignore a line limit there, and
+// the browser, which would keep such a run on one line, is given none either.
+const InsideText = createContext(false)
+
+const holdsElements = (children: AppTextProps['children']): boolean =>
+  Children.toArray(children).some((child) => isValidElement(child))
+
 function fontFamilyFor(weight: AppTextWeight): string | undefined {
   switch (weight) {
     case '400':
@@ -40,29 +48,47 @@ export function AppText({
   fontSize = 16,
   fontWeight = '500',
   color = Colors.text,
-  numberOfLines = 1,
+  numberOfLines,
   ignoreLineHeight = false,
   style,
   ...rest
 }: AppTextProps) {
+  const nested = useContext(InsideText)
   const size = getFontSize(fontSize)
+  // A caller may set a larger size in its style; a line lower than its letters would cut them off,
+  // so the line then follows that size.
+  const styleSize = StyleSheet.flatten(style)?.fontSize
+  const lineSize =
+    typeof styleSize === 'number' && styleSize > size * LINE_HEIGHT_RATIO ? styleSize : size
   const computed: TextStyle = {
     fontSize: size,
-    lineHeight: ignoreLineHeight ? undefined : size * LINE_HEIGHT_RATIO,
+    lineHeight: ignoreLineHeight ? undefined : lineSize * LINE_HEIGHT_RATIO,
     fontFamily: fontFamilyFor(fontWeight),
     color,
   }
   return (
     <Text
-      numberOfLines={numberOfLines}
-      style={[computed, Platform.OS === 'android' && styles.noFontPadding, style]}
+      numberOfLines={nested ? undefined : (numberOfLines ?? 1)}
+      style={[
+        computed,
+        Platform.OS === 'android' && styles.noFontPadding,
+        Platform.OS === 'web' && !nested && styles.noShrink,
+        style,
+      ]}
       {...rest}
     >
-      {children}
+      {nested || !holdsElements(children) ? (
+        children
+      ) : (
+        <InsideText.Provider value>{children}</InsideText.Provider>
+      )}
     </Text>
   )
 }
 
 const styles = StyleSheet.create({
   noFontPadding: {includeFontPadding: false},
+  // A browser lets a text shrink below its lines in a box too small for it, where a phone keeps
+  // it whole and lets it overflow; a caller that wants it to give way says so in its style.
+  noShrink: {flexShrink: 0},
 })

@@ -14,3 +14,6 @@ export const firstDrawFonts: readonly FontName[] = [
   Fonts.montserrat_regular,
   Fonts.montserrat_bold,
 ]
+
+/** The face of typed text: the browser and the phones would otherwise use their own. */
+export const textInputFont: FontName = Fonts.montserrat_regular

@@ -141,7 +141,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     marginTop: -24,
   },
+  // At the card's foot, however short the content above it: the card is at least its minimum high.
   swipeStrip: {
+    marginTop: 'auto',
     height: 60,
     width: '100%',
     borderTopLeftRadius: 20,

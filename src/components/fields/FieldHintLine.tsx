@@ -12,13 +12,15 @@ type Props = {
   testID?: string
 }
 
-/** The line under a field: the error while it applies, else the hint; it keeps its space empty. */
+/**
+ * The line under a field: the error while it applies, else the hint; it keeps its space empty.
+ * It takes no touches: it may lie over a control of the field above it (such as an edit link).
+ */
 export function FieldHintLine({hintLabel, errorLabel, isError = false, hintColor, testID}: Props) {
   const showsError = Boolean(errorLabel) && isError
   const text = showsError ? errorLabel : hintLabel
-  const hidden = !hintLabel && !errorLabel
   return (
-    <View style={[styles.line, hidden && styles.hidden]}>
+    <View style={styles.line} pointerEvents="none">
       {/* A space keeps the line's height while there is nothing to say. */}
       <AppText fontSize={10} color={showsError ? ERROR_COLOR : hintColor} testID={testID}>
         {text || ' '}
@@ -28,6 +30,6 @@ export function FieldHintLine({hintLabel, errorLabel, isError = false, hintColor
 }
 
 const styles = StyleSheet.create({
-  line: {paddingVertical: 5},
-  hidden: {opacity: 0},
+  // Its field's box is shorter than its content: the line lies in the margin below, whole.
+  line: {paddingVertical: 5, flexShrink: 0},
 })

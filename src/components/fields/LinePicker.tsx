@@ -6,6 +6,7 @@ import RNPickerSelect, {type PickerSelectProps} from 'react-native-picker-select
 import {ArrowIcon} from '@/components/icons'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {textInputFont} from '@/theme/fonts'
 
 import {FieldHintLine} from './FieldHintLine'
 import {fieldStyles} from './fieldStyles'
@@ -94,7 +95,7 @@ export function LinePicker({
       <AppText
         fontSize={10}
         color={Colors.tint}
-        style={[labelStyle, !shown && styles.transparent]}
+        style={[styles.label, labelStyle, !shown && styles.transparent]}
         testID={part(testID, 'label')}
       >
         {label}
@@ -136,6 +137,8 @@ function ignoreSync(): void {
 }
 
 const styles = StyleSheet.create({
+  // The box is 50 high and its lines take more: they overflow into its margin rather than shrink.
+  label: {flexShrink: 0},
   transparent: {opacity: 0},
   placeholder: {color: Colors.text},
   // The browser draws its own box and arrow around a select; the field draws the line and chevron.
@@ -143,6 +146,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     backgroundColor: 'transparent',
     color: Colors.tint,
+    fontFamily: textInputFont,
     // @ts-expect-error a browser-only style: hides the select's own arrow
     appearance: 'none',
   },

@@ -125,13 +125,11 @@ describe('hint line', () => {
   })
 
   it.each([
-    ['nothing', {}, 0],
-    ['an error that does not apply', {errorLabel: 'Wrong', isError: false}, undefined],
-  ])('keeps the space of an empty line with %s given', async (_case, props, opacity) => {
+    ['nothing', {}],
+    ['an error that does not apply', {errorLabel: 'Wrong', isError: false}],
+  ])('keeps the space of an empty line with %s given', async (_case, props) => {
     await render(<LineTextInput value="" {...props} testID={ID} />)
     expect(screen.getByTestId(`${ID}.hint`).props.children).toBe(' ')
-    const line = screen.getByTestId(`${ID}.hint`).parent
-    expect(StyleSheet.flatten(line?.props.style).opacity).toBe(opacity)
   })
 })
 

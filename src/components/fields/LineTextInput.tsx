@@ -16,6 +16,7 @@ import {
 import {EyeIcon, EyeOffIcon} from '@/components/icons'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {textInputFont} from '@/theme/fonts'
 
 import {FieldHintLine} from './FieldHintLine'
 import {fieldStyles} from './fieldStyles'
@@ -98,6 +99,8 @@ export function LineTextInput({
   const readOnly = onPress !== undefined
   const showsPrefix = Boolean(prefix) && value !== ''
   const eyeColor = hiddenIconColor ?? '#000'
+  // The prefix belongs to the typed value and is drawn in its colour, readable wherever it is.
+  const prefixColor = StyleSheet.flatten([styles.input, inputStyle])?.color as string | undefined
 
   const pressField = () => {
     if (onPress) onPress()
@@ -106,12 +109,18 @@ export function LineTextInput({
 
   return (
     <Pressable style={[fieldStyles.container, containerStyle]} onPress={pressField} testID={testID}>
-      <AppText fontSize={10} color={Colors.tint} style={labelStyle} testID={part(testID, 'label')}>
-        {hasValue ? label : ''}
+      {/* While empty, a space keeps the label's line, so the input does not move when typed in. */}
+      <AppText
+        fontSize={10}
+        color={Colors.tint}
+        style={[styles.label, labelStyle]}
+        testID={part(testID, 'label')}
+      >
+        {hasValue && label ? label : ' '}
       </AppText>
       <View style={styles.inputRow}>
         {showsPrefix ? (
-          <AppText fontSize={13} style={styles.prefix}>
+          <AppText fontSize={13} color={prefixColor} style={[styles.prefix, keepSpaces]}>
             {prefix}
           </AppText>
         ) : null}
@@ -183,17 +192,25 @@ export function LineTextInput({
   )
 }
 
+// A browser drops the blank that ends a one-line text ("HK$ "); the prefix keeps it.
+const keepSpaces = Platform.OS === 'web' ? ({whiteSpace: 'pre'} as TextStyle) : undefined
+
 const styles = StyleSheet.create({
-  inputRow: {width: '100%', flexDirection: 'row'},
+  // The box is 50 high and its lines take more: they overflow into its margin rather than shrink.
+  label: {flexShrink: 0},
+  inputRow: {width: '100%', flexDirection: 'row', flexShrink: 0},
   prefix: {paddingBottom: 7, lineHeight: 30},
   input: {
     width: '100%',
     flexShrink: 1,
     color: Colors.tint,
     fontSize: 14,
+    fontFamily: textInputFont,
     marginBottom: 5,
     padding: 0,
-    height: Platform.OS === 'android' ? 30 : undefined,
+    // A browser's input is as high as its text; 30 as on Android fills the field's box and lines
+    // the text up with the prefix and the eye toggle.
+    height: Platform.OS === 'ios' ? undefined : 30,
   },
   readOnlySize: {fontSize: Platform.OS === 'android' ? 15 : 14},
   rightItem: {position: 'absolute', right: 0, top: 20},

@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react'
 import {
   Animated,
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -83,11 +84,20 @@ export function Header({
   )
 }
 
+// The bar reaches 10 beyond its parent at each side. A browser would let the page scroll sideways
+// to the part beyond the window, so there the bar keeps to its parent and its padding is 10 less:
+// its content and its fill in the window are where they are on a phone.
+const REACH = 10
+const onWeb = Platform.OS === 'web'
+
 const styles = StyleSheet.create({
-  outer: {marginHorizontal: -10},
+  outer: {marginHorizontal: onWeb ? 0 : -REACH},
   // Lifts the pinned bar above the screen content that follows the header.
   raised: {zIndex: 1},
-  bar: {width: '100%', paddingHorizontal: layout.normalPaddingHorizontal},
+  bar: {
+    width: '100%',
+    paddingHorizontal: layout.normalPaddingHorizontal - (onWeb ? REACH : 0),
+  },
   pinned: {position: 'absolute', top: 0, left: 0, zIndex: 1},
   content: {
     width: '100%',

@@ -10,6 +10,7 @@ import {
   SmsVerificationScreen,
 } from '../lazy/accountScreens'
 import {Routes} from '../routes'
+import {nestedStackOptions} from './nestedStackOptions'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'
 
@@ -26,11 +27,9 @@ const screens: readonly ScreenEntry[] = [
   {name: Routes.authentication.forgot_pw, component: ForgotPasswordScreen},
 ]
 
-const screenOptions = {headerShown: false}
-
 export function AuthenticationStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={nestedStackOptions}>
       {stackScreens(Stack.Screen, screens)}
     </Stack.Navigator>
   )

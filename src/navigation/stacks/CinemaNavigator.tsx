@@ -3,6 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack'
 
 import {CinemaScreen, MovieDetailScreen, MoviePlayerScreen} from '../lazy/guideScreens'
 import {Routes} from '../routes'
+import {nestedStackOptions} from './nestedStackOptions'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'
 
@@ -14,11 +15,9 @@ const screens: readonly ScreenEntry[] = [
   {name: Routes.cinema.moviePlayer, component: MoviePlayerScreen},
 ]
 
-const screenOptions = {headerShown: false}
-
 export function CinemaNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={nestedStackOptions}>
       {stackScreens(Stack.Screen, screens)}
     </Stack.Navigator>
   )

@@ -3,6 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack'
 
 import {HappeningDetailScreen, HappeningsListScreen} from '../lazy/guideScreens'
 import {Routes} from '../routes'
+import {nestedStackOptions} from './nestedStackOptions'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'
 
@@ -13,11 +14,9 @@ const screens: readonly ScreenEntry[] = [
   {name: Routes.happenings.detail, component: HappeningDetailScreen},
 ]
 
-const screenOptions = {headerShown: false}
-
 export function HappeningsNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={nestedStackOptions}>
       {stackScreens(Stack.Screen, screens)}
     </Stack.Navigator>
   )

@@ -3,6 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack'
 
 import {TenantHistoryScreen, TenantHomeScreen, TenantLoginScreen} from '../lazy/tenantScreens'
 import {Routes} from '../routes'
+import {nestedStackOptions} from './nestedStackOptions'
 import {stackScreens} from './stackScreens'
 import type {ScreenEntry} from './stackScreens'
 
@@ -14,13 +15,9 @@ const screens: readonly ScreenEntry[] = [
   {name: Routes.tenant.history, component: TenantHistoryScreen},
 ]
 
-// In a browser a stack that fills the page lets a long screen grow the page instead of scrolling
-// within the window; the history's sheet rises from the window's foot only while it does not.
-const screenOptions = {headerShown: false, cardStyle: {flex: 1}}
-
 export function TenantStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={nestedStackOptions}>
       {stackScreens(Stack.Screen, screens)}
     </Stack.Navigator>
   )

@@ -30,6 +30,8 @@ export function useHomeBootstrap() {
   const [recheck, setRecheck] = useState(0)
   const [welcome, setWelcome] = useState<WelcomeState>({points: 0, isVisible: false})
 
+  const [claimsPending, setClaimsPending] = useState(0)
+
   const onWelcomePoints = useCallback((points: number) => setWelcome({points, isVisible: true}), [])
   const onWelcomeUnconfirmed = useCallback(
     () =>
@@ -38,6 +40,10 @@ export function useHomeBootstrap() {
       ]),
     [i18n],
   )
+  const onWelcomeClaim = useCallback((claim: Promise<void>) => {
+    setClaimsPending((count) => count + 1)
+    void claim.finally(() => setClaimsPending((count) => count - 1))
+  }, [])
 
   useEffect(() => {
     if (!isFocused || running.current) return
@@ -51,14 +57,30 @@ export function useHomeBootstrap() {
       getState: store.getState,
       onWelcomePoints,
       onWelcomeUnconfirmed,
+      onWelcomeClaim,
       listsAsked,
     }).finally(() => {
       running.current = false
       if (currentLanguage() !== lastRunLanguage.current) setRecheck((count) => count + 1)
     })
-  }, [dispatch, store, isFocused, isInit, language, recheck, onWelcomePoints, onWelcomeUnconfirmed])
+  }, [
+    dispatch,
+    store,
+    isFocused,
+    isInit,
+    language,
+    recheck,
+    onWelcomePoints,
+    onWelcomeUnconfirmed,
+    onWelcomeClaim,
+  ])
 
   const onWelcomeOk = useCallback(() => setWelcome((shown) => ({...shown, isVisible: false})), [])
 
-  return {welcomePoints: welcome.points, isWelcomeVisible: welcome.isVisible, onWelcomeOk}
+  return {
+    welcomePoints: welcome.points,
+    isWelcomeVisible: welcome.isVisible,
+    isWelcomeClaimPending: claimsPending > 0,
+    onWelcomeOk,
+  }
 }

@@ -23,3 +23,13 @@ export function mapFailure(failure: unknown): ApiError {
   }
   return new ApiError(messageOf(failure))
 }
+
+/**
+ * What to tell the user about a failure: the back end's own message, or for a failed transport
+ * (whose description, such as "Request failed with status code 500", is not the app's text) the
+ * retry-later text. Empty when the API client has told the user already.
+ */
+export function userMessageOf(failure: unknown): string {
+  if (failure instanceof ApiError && failure.isTransportError) return retryLaterMessage()
+  return failure instanceof Error ? failure.message : ''
+}

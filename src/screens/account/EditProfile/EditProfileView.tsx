@@ -69,14 +69,14 @@ export function EditProfileView({
           <View style={styles.pair}>
             <LineTextInput
               {...readOnly}
-              containerStyle={[styles.dimmed, styles.half]}
+              containerStyle={[styles.field, styles.dimmed, styles.half]}
               label={t('sign_up:first_name')}
               value={values.firstName}
               testID="edit_profile.first_name"
             />
             <LineTextInput
               {...readOnly}
-              containerStyle={[styles.dimmed, styles.half]}
+              containerStyle={[styles.field, styles.dimmed, styles.half]}
               label={t('sign_up:last_name')}
               value={values.lastName}
               testID="edit_profile.last_name"
@@ -84,6 +84,7 @@ export function EditProfileView({
           </View>
           <LineTextInput
             {...readOnly}
+            containerStyle={[styles.field, styles.dimmed]}
             label={t('sign_up:email')}
             value={values.email}
             testID="edit_profile.email"
@@ -91,14 +92,14 @@ export function EditProfileView({
           <View style={styles.pair}>
             <LineTextInput
               {...readOnly}
-              containerStyle={[styles.dimmed, styles.half]}
+              containerStyle={[styles.field, styles.dimmed, styles.half]}
               label={t('sign_up:country_code')}
               value={values.countryCode}
               testID="edit_profile.country_code"
             />
             <LineTextInput
               {...readOnly}
-              containerStyle={[styles.dimmed, styles.half]}
+              containerStyle={[styles.field, styles.dimmed, styles.half]}
               label={t('sign_up:mobile_no')}
               value={values.contactNo}
               testID="edit_profile.mobile_no"
@@ -107,7 +108,7 @@ export function EditProfileView({
           <LinePicker
             {...pickerLook}
             disable
-            containerStyle={styles.dimmed}
+            containerStyle={[styles.field, styles.dimmed]}
             label={t('sign_up:gender')}
             value={values.gender}
             pickerArr={options.gender}
@@ -118,7 +119,7 @@ export function EditProfileView({
             <LinePicker
               {...pickerLook}
               disable
-              containerStyle={[styles.dimmed, styles.half]}
+              containerStyle={[styles.field, styles.dimmed, styles.half]}
               label={t('sign_up:birth_month')}
               value={values.birthday}
               pickerArr={options.birthdayMonth}
@@ -127,7 +128,7 @@ export function EditProfileView({
             />
             <LinePicker
               {...pickerLook}
-              containerStyle={styles.half}
+              containerStyle={[styles.field, styles.half]}
               label={t('sign_up:age_group')}
               value={values.ageRange}
               pickerArr={options.ageGroup}
@@ -138,6 +139,7 @@ export function EditProfileView({
           </View>
           <LinePicker
             {...pickerLook}
+            containerStyle={styles.field}
             label={t('sign_up:living_district')}
             value={values.district}
             pickerArr={options.district}
@@ -148,6 +150,7 @@ export function EditProfileView({
           <LineTextInput
             isDisable
             secureTextEntry
+            containerStyle={styles.field}
             inputStyle={styles.input}
             placeHolderTextColor={Colors.inActive}
             label={t('sign_up:password')}
@@ -199,7 +202,9 @@ const styles = StyleSheet.create({
   },
   pair: {flexDirection: 'row', justifyContent: 'space-between'},
   half: {width: '47%'},
-  dimmed: {opacity: 0.5, marginTop: 10},
+  // Every field keeps the same gap above it, so the two halves of a row line up.
+  field: {marginTop: 10},
+  dimmed: {opacity: 0.5},
   input: {color: Colors.text},
   label: {color: Colors.inActive},
   pickerInput: {height: 30, color: Colors.text, fontSize: 14},

@@ -47,6 +47,7 @@ export function GuestRedirectView({
           fontSize={12}
           fontWeight="400"
           color={MESSAGE_GREY}
+          numberOfLines={0}
           style={styles.message}
           testID="guest_redirect.message"
         >

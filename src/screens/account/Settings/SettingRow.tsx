@@ -27,7 +27,7 @@ export function SettingRow({title, rightItems, isLast = false, onPress, testID}:
         testID={testID ? `${testID}.press` : undefined}
       >
         <View style={styles.row}>
-          <AppText fontSize={16} style={styles.title}>
+          <AppText fontSize={16} numberOfLines={0} style={styles.title}>
             {title}
           </AppText>
           {rightItems}

@@ -39,6 +39,7 @@ export function SmsCodeField({value, onChange, cellCount, testID}: SmsCodeFieldP
       onChangeText={setDigits}
       cellCount={cellCount}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={oneTimeCode}
@@ -73,5 +74,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   focusedCell: {borderColor: Colors.secendary_purple},
+  // The input lies over the cells to take the taps; the cells draw the digits. A browser draws
+  // even a nearly transparent 1-point text, so its text is made transparent.
+  hiddenInput: {color: 'transparent'},
   digit: {textAlign: 'center'},
 })

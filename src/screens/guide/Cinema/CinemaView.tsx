@@ -46,6 +46,8 @@ export function CinemaView({selectedTab, chooseTab}: CinemaScreenModel) {
             {title: t('cinema:cinema'), onPress: () => chooseTab(CinemaTabs.cinema)},
           ]}
           selectedIndex={selectedTab}
+          activeTextStyle={styles.pillText}
+          inActiveTextStyle={styles.pillText}
           testID="cinema.tabs"
         />
         {selectedTab === CinemaTabs.showing ? <NowShowingTab /> : <CinemaInfoTab />}
@@ -59,4 +61,5 @@ const styles = StyleSheet.create({
   root: {backgroundColor: Colors.white},
   logo: {width: 90, height: 55, resizeMode: 'contain'},
   foot: {height: 50},
+  pillText: {color: Colors.white},
 })

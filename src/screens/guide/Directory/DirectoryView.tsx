@@ -72,6 +72,7 @@ export function DirectoryView({
           selectedIndex={selectedTab}
           containerStyle={styles.pills}
           inActiveStyle={{backgroundColor: color}}
+          activeTextStyle={styles.pillText}
           inActiveTextStyle={styles.pillText}
           testID="directory.tabs"
         />

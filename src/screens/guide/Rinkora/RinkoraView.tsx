@@ -54,7 +54,13 @@ export function RinkoraView({
             iconStyle={styles.logo}
             testID="rinkora.title"
           />
-          <PillTabBar items={tabs} selectedIndex={selectedTab} testID="rinkora.tabs" />
+          <PillTabBar
+            items={tabs}
+            selectedIndex={selectedTab}
+            activeTextStyle={styles.pillText}
+            inActiveTextStyle={styles.pillText}
+            testID="rinkora.tabs"
+          />
           {rinkora.rinkoraDesc !== '' ? (
             <View testID={`rinkora.tab.${selectedTab}`}>
               <RinkoraTabContent
@@ -75,6 +81,7 @@ export function RinkoraView({
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   sticky: {backgroundColor: Colors.primary},
+  pillText: {color: Colors.white},
   cover: {width: COVER_WIDTH, height: COVER_WIDTH * 0.56},
   title: {width: '50%'},
   logo: {width: 80, height: 22},

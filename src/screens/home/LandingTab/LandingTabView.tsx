@@ -2,6 +2,7 @@ import {Image} from 'expo-image'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {Header} from '@/components/header'
+import {hexToRgbA} from '@/components/styles'
 import {DrawerMenuButton} from '@/navigation/drawer/DrawerMenuButton'
 import type {MovieListEntry} from '@/screens/guide/services/cinemaTypes'
 import type {RinkoraLandingTile} from '@/store/loaders/rinkoraLandingLoader'
@@ -44,27 +45,34 @@ export function LandingTabView(props: LandingTabViewProps) {
   return (
     <View style={styles.root} testID="landing.tab">
       <BackgroundView>
-        <Header
-          position="relative"
-          backgroundColor="transparent"
-          left={() => <DrawerMenuButton />}
-          right={() => (
-            <Image
-              source={Images.larkmoor_logo}
-              style={styles.logo}
-              tintColor={Colors.white}
-              contentFit="contain"
-              testID="landing.logo"
-            />
-          )}
-        />
+        <View style={styles.scrim}>
+          <Header
+            position="relative"
+            backgroundColor="transparent"
+            left={() => <DrawerMenuButton />}
+            right={() => (
+              <Image
+                source={Images.larkmoor_logo}
+                style={styles.logo}
+                tintColor={Colors.white}
+                contentFit="contain"
+                testID="landing.logo"
+              />
+            )}
+          />
+        </View>
         <ScrollView showsVerticalScrollIndicator={false} testID="landing.scroll">
-          <LandingGreeting greeting={props.greeting} />
-          <View style={styles.entries}>
-            {tapAndWin ? <TapAndWinEntry {...tapAndWin} onPress={props.onTapAndWinPress} /> : null}
-            {voting ? <VotingEntry {...voting} onPress={props.onVotingPress} /> : null}
+          <View style={styles.scrim}>
+            <LandingGreeting greeting={props.greeting} />
+            <View style={styles.entries}>
+              {tapAndWin ? (
+                <TapAndWinEntry {...tapAndWin} onPress={props.onTapAndWinPress} />
+              ) : null}
+              {voting ? <VotingEntry {...voting} onPress={props.onVotingPress} /> : null}
+            </View>
           </View>
           <HappeningsStrip
+            scrim={SCRIM}
             happenings={props.happenings}
             onViewAll={props.onViewAllHappenings}
             onPress={props.onHappeningPress}
@@ -82,8 +90,13 @@ export function LandingTabView(props: LandingTabViewProps) {
   )
 }
 
+// The background picture is pale where the white header, greeting, entries and happenings title
+// lie: a layer of the app's purple under them keeps them readable.
+const SCRIM = hexToRgbA(Colors.primary, 0.8)
+
 const styles = StyleSheet.create({
   root: {flex: 1},
+  scrim: {backgroundColor: SCRIM},
   logo: {width: 160, height: 90},
   entries: {minHeight: 120, alignItems: 'flex-end'},
   end: {height: 100},

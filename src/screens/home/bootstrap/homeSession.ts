@@ -74,7 +74,10 @@ export async function loadMemberProfile(run: HomeSessionRun): Promise<void> {
   queryClient.setQueryData(memberQueries.memberDetails().queryKey, detail)
   writeMember(run, detail, info)
   if (!info.last_update_promo) NavigationService.navigate(Routes.accept_marketing)
-  if (!run.claimInFlight) void claimWelcomeGift(run, info, loadHomeSession)
+  if (!run.claimInFlight) {
+    const claim = claimWelcomeGift(run, info, loadHomeSession)
+    run.onWelcomeClaim?.(claim)
+  }
   if (info.uid) void LocalStorage.setLocalStorage(LocalStorage.getKeys.userId, info.uid)
   // Neither is reported: both are repeated at the next start, log-in or language switch.
   void PushMessaging.updateSettingsToCMS().catch(() => undefined)

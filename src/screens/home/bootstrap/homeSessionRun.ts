@@ -12,6 +12,8 @@ export type HomeSessionDeps = {
    * follows the language switch, which reloads them itself.
    */
   listsAsked?: boolean
+  /** A welcome claim has started; it settles once it is credited or given up. */
+  onWelcomeClaim?: (claim: Promise<void>) => void
 }
 
 /** One bootstrap run: the store, and the welcome claim's guard, which each run starts afresh. */

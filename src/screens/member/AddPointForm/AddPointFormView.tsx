@@ -19,6 +19,8 @@ import type {AddPointFormViewModel} from './useAddPointForm'
 export type AddPointFormViewProps = AddPointFormViewModel
 
 const AMOUNT_PREFIX = 'HK$ '
+const CLOSE_SIZE = 32
+const CLOSE_INSET = 16
 
 export function AddPointFormView({
   values,
@@ -46,6 +48,8 @@ export function AddPointFormView({
     <View style={styles.screen} testID="add_point_form.screen">
       <Header
         title={t('add_point:title')}
+        titleStyle={styles.headerTitle}
+        numberOfLines={2}
         backgroundColor={Colors.background_ocr_scan}
         left={() => (
           <Touchable
@@ -55,7 +59,7 @@ export function AddPointFormView({
             testID="add_point_form.close"
             style={styles.close}
           >
-            <CloseIcon width={32} height={32} />
+            <CloseIcon width={CLOSE_SIZE} height={CLOSE_SIZE} />
           </Touchable>
         )}
       />
@@ -103,7 +107,7 @@ export function AddPointFormView({
             onChange={onChangeAmount}
             prefix={AMOUNT_PREFIX}
             keyboardType="decimal-pad"
-            containerStyle={styles.field}
+            containerStyle={styles.amountField}
             testID="add_point_form.amount"
           />
           <FieldError message={errors.totalAmount} testID="add_point_form.amount.error" />
@@ -145,12 +149,17 @@ export function AddPointFormView({
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.background_ocr_scan},
-  close: {marginLeft: 16},
+  close: {marginLeft: CLOSE_INSET},
+  // Clear of the close button on both sides, so the centred title never runs under it; on a
+  // narrow window it takes a second line.
+  headerTitle: {textAlign: 'center', paddingHorizontal: CLOSE_INSET + CLOSE_SIZE + 4},
   scroll: {flex: 1},
   content: {paddingHorizontal: 24, paddingTop: 16},
   title: {marginBottom: 20},
   field: {marginBottom: 4},
   dateField: {marginBottom: 4, marginTop: 20},
+  // The date field has no line of its own for a hint: the amount keeps the same gap above it.
+  amountField: {marginBottom: 4, marginTop: 24},
   pickerInput: {height: 30, color: Colors.tint, fontSize: 14},
   tiles: {flexDirection: 'row', marginTop: 20, marginHorizontal: -6},
   confirm: {marginTop: 24, paddingHorizontal: 24},

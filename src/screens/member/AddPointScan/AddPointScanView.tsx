@@ -52,6 +52,8 @@ export function AddPointScanView(props: AddPointScanViewProps) {
       <AppText
         fontSize={15}
         fontWeight="bold"
+        color={Colors.white}
+        numberOfLines={0}
         style={styles.stepTitle}
         testID="add_point_scan.step_title"
       >
@@ -59,10 +61,10 @@ export function AddPointScanView(props: AddPointScanViewProps) {
       </AppText>
       {showSkip ? (
         <Touchable onPress={onSkip} style={styles.skip} testID="add_point_scan.skip" role="link">
-          <AppText fontSize={12} style={styles.skipText}>
+          <AppText fontSize={12} color={Colors.white} numberOfLines={0} style={styles.skipText}>
             {t('add_point:skip_slip')}
           </AppText>
-          <ArrowIcon type="right" width={16} height={16} />
+          <ArrowIcon type="right" width={16} height={16} color={Colors.white} />
         </Touchable>
       ) : null}
       <View style={styles.centre}>

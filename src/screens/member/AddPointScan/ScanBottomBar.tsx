@@ -56,7 +56,9 @@ export function ScanBottomBar({
         role="button"
       >
         <PhotoAlbumIcon width={50} height={50} />
-        <AppText fontSize={11}>{t('add_point:photo_album')}</AppText>
+        <AppText fontSize={11} color={Colors.white}>
+          {t('add_point:photo_album')}
+        </AppText>
       </Touchable>
       <View style={styles.shutterSlot}>
         {shutterReady ? (

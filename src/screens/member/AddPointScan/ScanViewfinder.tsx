@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native'
 import {layout} from '@/components/layout'
 import type {CameraPreviewHandle, CameraPreviewProps} from '@/platform/camera.types'
 import {AppText} from '@/theme/AppText'
+import {Colors} from '@/theme/colors'
 
 import {ViewfinderCorner, ViewfinderCorners} from './ViewfinderCorner'
 import {ScanSteps, type ScanStep} from './scanParams'
@@ -36,6 +37,8 @@ export function ScanViewfinder({step, shutterReady, previewRef, preview: Preview
       <ViewfinderCorner corner={ViewfinderCorners.bottomLeft} style={styles.bottomLeft} />
       <AppText
         fontSize={hintSize}
+        color={Colors.white}
+        numberOfLines={0}
         style={[styles.hint, styles.top]}
         testID="add_point_scan.hint_top"
       >
@@ -43,6 +46,8 @@ export function ScanViewfinder({step, shutterReady, previewRef, preview: Preview
       </AppText>
       <AppText
         fontSize={hintSize}
+        color={Colors.white}
+        numberOfLines={0}
         style={[styles.hint, styles.bottom]}
         testID="add_point_scan.hint_bottom"
       >
@@ -57,7 +62,16 @@ const styles = StyleSheet.create({
   topRight: {top: CORNER_INSET, right: CORNER_INSET},
   bottomRight: {bottom: CORNER_INSET, right: CORNER_INSET},
   bottomLeft: {bottom: CORNER_INSET, left: CORNER_INSET},
-  hint: {position: 'absolute', left: 50, right: 50, textAlign: 'center'},
+  // White with a dark halo: readable over whatever the camera shows.
+  hint: {
+    position: 'absolute',
+    left: 50,
+    right: 50,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: {width: 0, height: 1},
+    textShadowRadius: 3,
+  },
   top: {top: CORNER_INSET + 6},
   bottom: {bottom: CORNER_INSET + 6},
 })

@@ -42,6 +42,8 @@ export function AddPointTutorialView({
         <AppText
           fontSize={20}
           fontWeight="bold"
+          color={Colors.white}
+          numberOfLines={0}
           style={styles.centred}
           testID="add_point_tutorial.title"
         >
@@ -49,6 +51,8 @@ export function AddPointTutorialView({
         </AppText>
         <AppText
           fontSize={layout.isSmallDevice ? 12 : 15}
+          color={Colors.white}
+          numberOfLines={0}
           style={[styles.centred, styles.desc]}
           testID="add_point_tutorial.desc"
         >
@@ -97,7 +101,11 @@ export function AddPointTutorialView({
           onUpdate={onNeverShowChange}
           containerStyle={styles.checkRow}
           testID="add_point_tutorial.never_show"
-          rightItem={<AppText fontSize={13}>{t('add_point:do_not_show')}</AppText>}
+          rightItem={
+            <AppText fontSize={13} color={Colors.white} numberOfLines={0}>
+              {t('add_point:do_not_show')}
+            </AppText>
+          }
         />
       </View>
     </View>

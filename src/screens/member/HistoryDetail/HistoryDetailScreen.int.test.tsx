@@ -85,6 +85,18 @@ describe('transaction detail', () => {
     expect(loading.dismiss).toHaveBeenCalled()
   })
 
+  it.each<[string, ActivityRecord, string]>([
+    ['its own shop name', receipt({shop_info: {shop_name: 'Elsewhere'}}), 'Hartley & Finch'],
+    [
+      'the shop of its shop_info when it has no name of its own',
+      receipt({shop_name: '', shop_info: {shop_name: 'Oriel &amp; Co', shop_name_tc: '奧瑞'}}),
+      'Oriel & Co',
+    ],
+  ])('names the shop by %s', async (_case, record, shown) => {
+    await openDetail({...record, create_by: 'backend'})
+    expect(screen.getByTestId('history_detail.shop_name.value')).toHaveTextContent(shown)
+  })
+
   it('shows only the machine-printed receipt when no payment slip was sent', async () => {
     const invoice = await invoiceWithCardSlip()
     await openDetail(receipt({invoice_number: invoice, printed_receipt: ''}))

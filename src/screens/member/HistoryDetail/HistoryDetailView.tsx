@@ -13,6 +13,7 @@ import {DetailInfoRow} from './DetailInfoRow'
 import {ReceiptThumbnailTile} from './ReceiptThumbnailTile'
 import {ReceiptViewer} from './ReceiptViewer'
 import type {HistoryDetailViewModel} from './useHistoryDetail'
+import {recordShopName} from '../PointsHistory/historyRecordTexts'
 
 const PARALLAX_HEIGHT = 170
 const toDate = (value: string | undefined) => DateUtils.getDate(value) ?? ''
@@ -48,7 +49,7 @@ export function HistoryDetailView(vm: HistoryDetailViewModel) {
           <DetailInfoRow
             testID="history_detail.shop_name"
             title={t('add_point:shop_name')}
-            value={record.shop_name ?? ''}
+            value={recordShopName(record)}
           />
           <DetailInfoRow
             testID="history_detail.receipt_date"

@@ -27,6 +27,7 @@ export function LoyaltyInfoModal({msg, isVisible, onPress}: Props) {
       <AppText
         fontSize={14}
         color={Colors.text}
+        numberOfLines={0}
         style={styles.message}
         testID="member_profile.loyalty_modal.message"
       >

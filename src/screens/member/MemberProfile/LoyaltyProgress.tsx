@@ -52,6 +52,7 @@ export function LoyaltyProgress({memberId, isMemberMode, progress, onInfoPress, 
       <AppText
         fontSize={15}
         color="#3200FF"
+        numberOfLines={0}
         style={styles.centred}
         testID="member_profile.tier.first_line"
       >
@@ -60,6 +61,7 @@ export function LoyaltyProgress({memberId, isMemberMode, progress, onInfoPress, 
       <AppText
         fontSize={12}
         color={Colors.text}
+        numberOfLines={0}
         style={styles.centred}
         testID="member_profile.tier.second_line"
       >

@@ -81,7 +81,13 @@ export function PointsHistoryView(vm: PointsHistoryViewModel) {
           }}
         >
           {vm.isStaffMode ? null : <BalanceRow batches={vm.batches} />}
-          <AppText fontSize={16} fontWeight="600" color="#3200FF" testID="history.section_title">
+          <AppText
+            fontSize={16}
+            fontWeight="600"
+            color="#3200FF"
+            style={styles.fixedLine}
+            testID="history.section_title"
+          >
             {t(vm.isStaffMode ? 'tenant_privilege:offer_record' : 'history:point_record')}
           </AppText>
           <View style={styles.divider} />
@@ -94,6 +100,7 @@ export function PointsHistoryView(vm: PointsHistoryViewModel) {
           ) : (
             <FlatList
               ref={list}
+              style={styles.list}
               testID="history.list"
               data={vm.records}
               keyExtractor={(item, index) => `${String(item.uid ?? '')}-${index}`}
@@ -138,6 +145,9 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     marginTop: -STICKY_BAND,
   },
+  // The panel is as high as the window: the list takes what the balance and title leave.
+  fixedLine: {flexShrink: 0},
+  list: {flex: 1},
   divider: {height: 1, backgroundColor: Colors.hexDDDDDD, marginTop: 8},
   empty: {flex: 1, justifyContent: 'flex-start', alignItems: 'center', paddingTop: '40%'},
   fixedHeader: {position: 'absolute', top: 0, left: 0, right: 0},

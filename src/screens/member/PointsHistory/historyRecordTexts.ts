@@ -34,6 +34,12 @@ export function recordTitle(t: TFunction, record: ActivityRecord): string {
   return known ? t(known[1]) : decoded(remark)
 }
 
+/** The shop of a receipt record: its `shop_name`, else the localized name of its `shop_info`. */
+export function recordShopName(record: ActivityRecord): string {
+  if (record.shop_name) return decoded(record.shop_name)
+  return decoded(LocalizedField.getString(record.shop_info, 'shop_name'))
+}
+
 /** "$ 1,234.6" for a receipt; nothing for the number 0 and for redemptions. */
 export function recordAmount(record: ActivityRecord): string | undefined {
   if (isRedemption(record) || record.amount === 0) return undefined

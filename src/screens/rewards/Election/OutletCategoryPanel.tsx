@@ -86,6 +86,7 @@ export function OutletCategoryPanel({
           selectedIndex={selectedPill}
           containerStyle={styles.pills}
           inActiveStyle={styles.pill}
+          activeTextStyle={styles.pillText}
           inActiveTextStyle={styles.pillText}
           testID="election.select.pills"
         />

@@ -1,5 +1,6 @@
 import {i18n} from '@/i18n/i18n'
 import {systemAlert} from '@/platform/systemAlert'
+import {userMessageOf} from '@/services/api/failureMapping'
 import {WriteOutcomes, type WriteResult} from '@/services/api/writeOutcome'
 import {MissionWrite, type MissionSnapshot} from '@/services/member/missionWrite'
 import {ModalService} from '@/services/modalService'
@@ -9,15 +10,12 @@ import type {ShopRecord} from '@/store/slices/shopSlice'
 import {ElectionFlow, type ElectionFlowParams} from './electionFlow'
 import {votingFormData} from './electionSteps'
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error && typeof failure.message === 'string' ? failure.message : ''
-
 const alert = (title: string, message: string) =>
   systemAlert.show(title, message, [{text: i18n.t('common:ok')}])
 
 /** Session and suspension failures come without a message: the API client has told already. */
 function tellFailure(failure: unknown): void {
-  const message = messageOf(failure)
+  const message = userMessageOf(failure)
   if (message !== '') alert(i18n.t('common:error'), message)
 }
 

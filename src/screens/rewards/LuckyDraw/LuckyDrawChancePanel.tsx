@@ -18,7 +18,7 @@ export function LuckyDrawChancePanel({chances, onDraw}: Props) {
         <AppText fontSize={10} color={Colors.inActive}>
           {t('lucky_draw:tap_n_win').toUpperCase()}
         </AppText>
-        <AppText fontWeight="bold" testID="lucky_draw.chances">
+        <AppText fontWeight="bold" numberOfLines={0} testID="lucky_draw.chances">
           {chances === undefined ? '' : chanceLine(chances)}
         </AppText>
       </View>

@@ -42,7 +42,8 @@ export function VoucherShopListView({shops, openSearch}: VoucherShopListViewMode
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.background_ocr_scan},
-  title: {textAlign: 'center', paddingHorizontal: 48},
+  // Clear of the two icons' drawn strokes, so the title's second line fits a 360-point window.
+  title: {textAlign: 'center', paddingHorizontal: 30},
   panel: {
     flex: 1,
     overflow: 'hidden',
