@@ -44,6 +44,9 @@ describe('post-login prompts', () => {
     await waitFor(() => expect(focusedPath()).toEqual([Routes.accept_marketing]))
     await bootstrapDone()
     await waitFor(async () => expect(await requestsTo(Paths.adjustment)).toBe(1))
+    // The credited claim reads the record again (which still asks for consent) before it ends.
+    await waitFor(async () => expect(await requestsTo(Paths.details)).toBeGreaterThanOrEqual(2))
+    await bootstrapDone()
     // The home's prompts wait under the consent card.
     expect(promptsOnScreen()).toEqual([])
 
