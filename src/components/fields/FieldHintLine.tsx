@@ -4,6 +4,9 @@ import {AppText} from '@/theme/AppText'
 
 export const ERROR_COLOR = '#D0021B'
 
+/** Holds a line's height with nothing to show. */
+export const BLANK = '\u00A0'
+
 type Props = {
   hintLabel?: string
   errorLabel?: string
@@ -21,9 +24,10 @@ export function FieldHintLine({hintLabel, errorLabel, isError = false, hintColor
   const text = showsError ? errorLabel : hintLabel
   return (
     <View style={styles.line} pointerEvents="none">
-      {/* A space keeps the line's height while there is nothing to say. */}
+      {/* A blank keeps the line's height while there is nothing to say; a browser would drop a
+          plain space and the line with it, so it is a no-break space. */}
       <AppText fontSize={10} color={showsError ? ERROR_COLOR : hintColor} testID={testID}>
-        {text || ' '}
+        {text || BLANK}
       </AppText>
     </View>
   )

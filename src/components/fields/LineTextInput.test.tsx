@@ -129,7 +129,7 @@ describe('hint line', () => {
     ['an error that does not apply', {errorLabel: 'Wrong', isError: false}],
   ])('keeps the space of an empty line with %s given', async (_case, props) => {
     await render(<LineTextInput value="" {...props} testID={ID} />)
-    expect(screen.getByTestId(`${ID}.hint`).props.children).toBe(' ')
+    expect(screen.getByTestId(`${ID}.hint`).props.children).toBe('\u00A0')
   })
 })
 

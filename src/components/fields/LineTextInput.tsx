@@ -18,7 +18,7 @@ import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 import {textInputFont} from '@/theme/fonts'
 
-import {FieldHintLine} from './FieldHintLine'
+import {BLANK, FieldHintLine} from './FieldHintLine'
 import {fieldStyles} from './fieldStyles'
 
 export type LineTextInputProps = {
@@ -116,7 +116,7 @@ export function LineTextInput({
         style={[styles.label, labelStyle]}
         testID={part(testID, 'label')}
       >
-        {hasValue && label ? label : ' '}
+        {hasValue && label ? label : BLANK}
       </AppText>
       <View style={styles.inputRow}>
         {showsPrefix ? (

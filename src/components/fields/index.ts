@@ -3,3 +3,4 @@ export {KeyboardAvoidingScrollView} from '@/orbkit-components/KeyboardAvoidingSc
 export {LinePicker, type LinePickerProps, type PickerEntry} from './LinePicker'
 export {LineTextInput, type LineTextInputProps} from './LineTextInput'
 export {RoundCheckBox, type RoundCheckBoxProps} from './RoundCheckBox'
+export {BLANK} from './FieldHintLine'

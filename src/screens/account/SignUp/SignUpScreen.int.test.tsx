@@ -67,7 +67,7 @@ describe('the form as it opens', () => {
     expect(redLine()).toHaveTextContent(i18n.t('validation:tnc_privacy_err'))
     expect(ruleColours()).toEqual([Colors.inActive, Colors.inActive, Colors.inActive])
     expect(hintOf('firstName')).toBe(i18n.t('sign_up:same_as_hkid'))
-    for (const [field] of TEXT_MESSAGES.slice(1)) expect(hintOf(field)).toBe(' ')
+    for (const [field] of TEXT_MESSAGES.slice(1)) expect(hintOf(field)).toBe('\u00A0')
     expect(colourOf('sign_up.rules.title')).toBe(Colors.text)
     expect(colourOf('sign_up.isTncRead.sentence')).toBe(Colors.black)
   })
@@ -117,7 +117,7 @@ describe('an untouched submit', () => {
     expect(hintOf('confirmPw')).toBe(i18n.t('validation:confirm_password_err'))
 
     await enter('confirmPw', 'Larkmoor28')
-    expect(hintOf('confirmPw')).toBe(' ')
+    expect(hintOf('confirmPw')).toBe('\u00A0')
   })
 })
 
@@ -196,13 +196,13 @@ describe('the country code', () => {
     await submit(user)
 
     expect(hintOf('countryCodeManual')).toBe(i18n.t('validation:country_code_err_presense'))
-    expect(hintOf('countryCode')).toBe(' ')
+    expect(hintOf('countryCode')).toBe('\u00A0')
 
     await enter('countryCodeManual', '852')
     await enter('mobileNumber', '1234567')
     expect(hintOf('mobileNumber')).toBe(i18n.t('validation:mobile_no_err_length', {digit: 8}))
     await enter('countryCodeManual', '44')
-    expect(hintOf('mobileNumber')).toBe(' ')
+    expect(hintOf('mobileNumber')).toBe('\u00A0')
   })
 
   it('drops what was typed by hand when a listed code is picked again', async () => {

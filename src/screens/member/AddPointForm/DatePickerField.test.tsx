@@ -40,7 +40,7 @@ describe('DatePickerField', () => {
   it('shows the placeholder and no label while no day is chosen', async () => {
     await renderField()
     expect(screen.getByTestId('date.value')).toHaveTextContent('Please select Transaction Date')
-    expect(screen.getByTestId('date.label')).toHaveTextContent(' ')
+    expect(screen.getByTestId('date.label')).toHaveTextContent('\u00A0')
   })
 
   it('offers only the days between its limits, opening on today', async () => {

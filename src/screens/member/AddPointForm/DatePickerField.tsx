@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import {BLANK} from '@/components/fields'
 import {ArrowIcon} from '@/components/icons'
 import {DatePickerModal} from '@/platform/datePicker'
 import {readDisplayDate} from '@/services/utils/dateReading'
@@ -88,7 +89,7 @@ export function DatePickerField({
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       <AppText fontSize={10} color={Colors.tint} style={labelStyle} testID={part(testID, 'label')}>
-        {shown ? label : ' '}
+        {shown ? label : BLANK}
       </AppText>
       <Pressable
         role="button"
