@@ -4,6 +4,7 @@
 //   E2E_SKIP_BUILD=1            reuse dist/e2e-web from the previous run
 //   E2E_BACKEND_PORT=4310       the port the build is pointed at
 //   E2E_BUILD_DIR, E2E_ARTIFACTS_DIR  other folders, so two runs can share a machine
+//   npm run tour                the screenshot tour instead (e2e/tour/), into .artifacts/tour
 import {existsSync} from 'node:fs'
 import {readFile, rm} from 'node:fs/promises'
 import {join, resolve} from 'node:path'
@@ -17,6 +18,11 @@ import {serveStatic} from '../scripts/lib/staticServer'
 import {exportWebFor} from '../scripts/lib/webBuild'
 
 const buildDir = process.env.E2E_BUILD_DIR ?? 'dist/e2e-web'
+const isTour = process.argv[2] === '--tour'
+const playwrightArgs = process.argv.slice(isTour ? 3 : 2)
+const playwrightConfig = isTour ? 'e2e/tour/tour.config.ts' : 'e2e/playwright.config.ts'
+// The tour keeps the browser tests' output and replaces only its own pictures.
+const outputDir = isTour ? join(artifactsDir, 'tour') : artifactsDir
 
 type Stats = {expected: number; unexpected: number; flaky: number; skipped: number}
 
@@ -41,14 +47,14 @@ async function main(): Promise<number> {
     await exportWebFor(backendUrl, buildDir)
   }
 
-  await rm(artifactsDir, {recursive: true, force: true})
+  await rm(outputDir, {recursive: true, force: true})
   const backend = await startBackend({port: backendPort, host: loopbackHost})
   const web = await serveStatic(webRoot)
   console.log(`e2e: web build on ${web.url}, back end on ${backend.url}, browser ${chromium}`)
 
   const playwright = spawnTool(
     'playwright',
-    ['test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    ['test', '--config', playwrightConfig, ...playwrightArgs],
     {
       env: {
         ...process.env,
@@ -65,7 +71,7 @@ async function main(): Promise<number> {
     return await waitForExit(playwright)
   } finally {
     await Promise.allSettled([web.close(), backend.close()])
-    await printTotals()
+    if (!isTour) await printTotals()
   }
 }
 
