@@ -24,9 +24,18 @@ export type InspectOptions = {
   namespaces: string[]
   /** Labels (test id or text) of texts whose single line is the design, not a fault. */
   oneLineByDesign: string[]
+  /**
+   * Test-id prefixes of the entries of a strip a finger slides along (a letter index): the
+   * entries are positions on one control, so their own size is not judged.
+   */
+  stripEntries: string[]
 }
 
-export function inspectPage({namespaces, oneLineByDesign}: InspectOptions): PageReading {
+export function inspectPage({
+  namespaces,
+  oneLineByDesign,
+  stripEntries,
+}: InspectOptions): PageReading {
   const problems: string[] = []
   const texts: TextBox[] = []
   const viewWidth = window.innerWidth
@@ -202,22 +211,51 @@ export function inspectPage({namespaces, oneLineByDesign}: InspectOptions): Page
       '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], [tabindex="0"]',
     ),
   ).filter((element) => !element.parentElement?.closest('[role="button"], [role="link"], a[href]'))
-  /** The pressable's own box together with whatever of its content widens the area a tap reaches. */
+  const sizeOf = (box: Box) => ({width: box.right - box.left, height: box.bottom - box.top})
+  const union = (a: Box, b: Box): Box => ({
+    left: Math.min(a.left, b.left),
+    top: Math.min(a.top, b.top),
+    right: Math.max(a.right, b.right),
+    bottom: Math.max(a.bottom, b.bottom),
+  })
+  /**
+   * The pressable's own box together with whatever of its content widens the area a tap reaches,
+   * each as far as the boxes that clip it let it show (a tap on a clipped part reaches nothing).
+   * Where the pressable itself is cut by a scrolling edge, that way is judged on the whole box.
+   */
   const hitArea = (element: Element) => {
-    const own = element.getBoundingClientRect()
-    let area = {left: own.left, top: own.top, right: own.right, bottom: own.bottom}
+    const rect = element.getBoundingClientRect()
+    const own: Box = {left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom}
+    let whole = own
+    let seen = visibleBox(element)
     for (const child of Array.from(element.querySelectorAll('*'))) {
       if (getComputedStyle(child).pointerEvents === 'none') continue
-      const rect = child.getBoundingClientRect()
-      if (rect.width < 0.5 || rect.height < 0.5) continue
-      area = {
-        left: Math.min(area.left, rect.left),
-        top: Math.min(area.top, rect.top),
-        right: Math.max(area.right, rect.right),
-        bottom: Math.max(area.bottom, rect.bottom),
-      }
+      const box = child.getBoundingClientRect()
+      if (box.width < 0.5 || box.height < 0.5) continue
+      whole = union(whole, {left: box.left, top: box.top, right: box.right, bottom: box.bottom})
+      const shownPart = visibleBox(child)
+      if (shownPart) seen = seen ? union(seen, shownPart) : shownPart
     }
-    return {width: area.right - area.left, height: area.bottom - area.top}
+    // A label passes its clicks to the control inside it.
+    const label = element.closest('label')
+    if (label) {
+      const box = label.getBoundingClientRect()
+      whole = union(whole, {left: box.left, top: box.top, right: box.right, bottom: box.bottom})
+      const shownPart = visibleBox(label)
+      if (shownPart) seen = seen ? union(seen, shownPart) : shownPart
+    }
+    const ownSeen = visibleBox(element)
+    const [wholeSize, seenSize] = [sizeOf(whole), seen ? sizeOf(seen) : {width: 0, height: 0}]
+    const cutAcross = !ownSeen || sizeOf(ownSeen).width < sizeOf(own).width - 1
+    const cutDown = !ownSeen || sizeOf(ownSeen).height < sizeOf(own).height - 1
+    return {
+      width: cutAcross ? wholeSize.width : seenSize.width,
+      height: cutDown ? wholeSize.height : seenSize.height,
+    }
+  }
+  const isStripEntry = (element: Element) => {
+    const id = element.getAttribute('data-testid') ?? ''
+    return stripEntries.some((prefix) => id.startsWith(prefix))
   }
   for (const element of pressables) {
     if (!shown(element) || element.closest('iframe, [aria-hidden="true"]')) continue
@@ -232,6 +270,7 @@ export function inspectPage({namespaces, oneLineByDesign}: InspectOptions): Page
       if (behindPopup || coveredByContent(top, element)) continue
       problems.push(`a tap on ${labelOf(element)} lands on ${labelOf(top)}`)
     }
+    if (isStripEntry(element)) continue
     const area = hitArea(element)
     const inlineLink = getComputedStyle(element).display === 'inline'
     if (!inlineLink && (area.width < 43.5 || area.height < 43.5)) {

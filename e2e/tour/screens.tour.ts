@@ -41,6 +41,7 @@ async function drawView(page: Page, file: string): Promise<string[]> {
   const reading = await page.evaluate(inspectPage, {
     namespaces,
     oneLineByDesign: tourDesign.oneLine,
+    stripEntries: tourDesign.stripEntries,
   })
   // The same view with every text transparent: what each text is drawn on.
   const hideTexts = await page.addStyleTag({

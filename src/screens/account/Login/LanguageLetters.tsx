@@ -27,7 +27,6 @@ export function LanguageLetters({current, onChoose}: Props) {
           onPress={() => onChoose(code)}
           role="button"
           aria-selected={code === current}
-          hitSlop={8}
           testID={`login.language.${code}`}
         >
           <AppText fontSize={14} color={code === current ? Colors.tint : Colors.transparent_white}>

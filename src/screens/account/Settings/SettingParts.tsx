@@ -1,6 +1,7 @@
-import {StyleSheet, Switch, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 
 import {Touchable} from '@/components/buttons'
+import {AppSwitch} from '@/components/fields/AppSwitch'
 import {ArrowIcon} from '@/components/icons'
 import {Languages, type Lang} from '@/i18n/languages'
 import {AppText} from '@/theme/AppText'
@@ -28,7 +29,6 @@ export function SettingLanguageLetters({current, onChoose}: LettersProps) {
           onPress={() => onChoose(code)}
           role="button"
           aria-selected={code === current}
-          hitSlop={8}
           testID={`setting.language.${code}`}
         >
           <AppText fontSize={14} color={code === current ? Colors.secendary_purple : SETTING_GREY}>
@@ -44,7 +44,7 @@ type SwitchProps = {value: boolean; onValueChange: (value: boolean) => void; tes
 
 export function SettingSwitch({value, onValueChange, testID}: SwitchProps) {
   return (
-    <Switch
+    <AppSwitch
       value={value}
       onValueChange={onValueChange}
       trackColor={{true: SWITCH_ON, false: Colors.inActive}}
