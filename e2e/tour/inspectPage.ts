@@ -66,10 +66,6 @@ export function inspectPage({
     const style = getComputedStyle(element)
     return style.overflowX !== 'visible' || style.overflowY !== 'visible'
   }
-  const scrolls = (element: Element): boolean => {
-    const style = getComputedStyle(element)
-    return /(auto|scroll)/.test(style.overflowX + style.overflowY)
-  }
   /** The part of the element that its clipping ancestors let through, or null when none does. */
   const visibleBox = (element: Element): Box | null => {
     const rect = element.getBoundingClientRect()
@@ -163,11 +159,22 @@ export function inspectPage({
 
     const rect = element.getBoundingClientRect()
     const clippedBy = (() => {
+      // Past the edge of a part that scrolls that way, or of a box around such a part, a text is
+      // scrolled to, not cut off.
+      let movesDown = false
+      let movesAcross = false
       for (let node = element.parentElement; node; node = node.parentElement) {
-        if (!clipsContent(node) || scrolls(node)) continue
+        const {overflowX, overflowY} = getComputedStyle(node)
+        if (overflowX === 'visible' && overflowY === 'visible') continue
         const clip = node.getBoundingClientRect()
-        if (rect.top < clip.top - 2 || rect.bottom > clip.bottom + 2) return node
-        if (rect.left < clip.left - 2 || rect.right > clip.right + 2) return node
+        const outDown = rect.top < clip.top - 2 || rect.bottom > clip.bottom + 2
+        const outAcross = rect.left < clip.left - 2 || rect.right > clip.right + 2
+        const scrollsDown = /(auto|scroll)/.test(overflowY)
+        const scrollsAcross = /(auto|scroll)/.test(overflowX)
+        if (outDown && !scrollsDown && !movesDown) return node
+        if (outAcross && !scrollsAcross && !movesAcross) return node
+        movesDown ||= scrollsDown && node.scrollHeight > node.clientHeight + 1
+        movesAcross ||= scrollsAcross && node.scrollWidth > node.clientWidth + 1
       }
       return null
     })()
@@ -178,6 +185,10 @@ export function inspectPage({
     if (!reachable) continue
     if (topDialog && !topDialog.contains(element)) continue
     visibleTexts.push({element, box})
+    // The label of a control that is switched off need not stand out (it reads as switched off).
+    const switchedOff =
+      'button:disabled, input:disabled, [role="button"][aria-disabled="true"], [role="link"][aria-disabled="true"]'
+    if (element.closest(switchedOff)) continue
     const [r, g, b, a] = (style.color.match(/[\d.]+/g) ?? ['0', '0', '0', '1']).map(Number)
     texts.push({
       label: labelOf(element),
@@ -212,6 +223,10 @@ export function inspectPage({
     ),
   ).filter((element) => !element.parentElement?.closest('[role="button"], [role="link"], a[href]'))
   const sizeOf = (box: Box) => ({width: box.right - box.left, height: box.bottom - box.top})
+  const boxOf = (element: Element): Box => {
+    const rect = element.getBoundingClientRect()
+    return {left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom}
+  }
   const union = (a: Box, b: Box): Box => ({
     left: Math.min(a.left, b.left),
     top: Math.min(a.top, b.top),
@@ -219,38 +234,54 @@ export function inspectPage({
     bottom: Math.max(a.bottom, b.bottom),
   })
   /**
-   * The pressable's own box together with whatever of its content widens the area a tap reaches,
-   * each as far as the boxes that clip it let it show (a tap on a clipped part reaches nothing).
-   * Where the pressable itself is cut by a scrolling edge, that way is judged on the whole box.
+   * How far taps reach the pressable, across and down through its centre: its own box together
+   * with whatever of its content widens the area (an invisible hit-slop layer, a label around a
+   * switch), as far as taps there land on it and not on a clipping edge, the window's edge or a
+   * neighbour drawn over it. Where the pressable is cut by a scrolling edge, that way is judged on
+   * its whole box.
    */
   const hitArea = (element: Element) => {
     const rect = element.getBoundingClientRect()
     const own: Box = {left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom}
-    let whole = own
-    let seen = visibleBox(element)
+    const owner = element.closest('label') ?? element
+    let whole = owner === element ? own : union(own, boxOf(owner))
     for (const child of Array.from(element.querySelectorAll('*'))) {
       if (getComputedStyle(child).pointerEvents === 'none') continue
       const box = child.getBoundingClientRect()
       if (box.width < 0.5 || box.height < 0.5) continue
-      whole = union(whole, {left: box.left, top: box.top, right: box.right, bottom: box.bottom})
-      const shownPart = visibleBox(child)
-      if (shownPart) seen = seen ? union(seen, shownPart) : shownPart
-    }
-    // A label passes its clicks to the control inside it.
-    const label = element.closest('label')
-    if (label) {
-      const box = label.getBoundingClientRect()
-      whole = union(whole, {left: box.left, top: box.top, right: box.right, bottom: box.bottom})
-      const shownPart = visibleBox(label)
-      if (shownPart) seen = seen ? union(seen, shownPart) : shownPart
+      whole = union(whole, boxOf(child))
     }
     const ownSeen = visibleBox(element)
-    const [wholeSize, seenSize] = [sizeOf(whole), seen ? sizeOf(seen) : {width: 0, height: 0}]
     const cutAcross = !ownSeen || sizeOf(ownSeen).width < sizeOf(own).width - 1
     const cutDown = !ownSeen || sizeOf(ownSeen).height < sizeOf(own).height - 1
+    const reaches = (x: number, y: number) => {
+      if (x < 0 || y < 0 || x >= viewWidth || y >= viewHeight) return false
+      const hit = document.elementFromPoint(x, y)
+      return Boolean(hit && owner.contains(hit))
+    }
+    /** The length of the run of points through `centre`, within `from`..`to`, that reach it. */
+    const run = (from: number, to: number, centre: number, at: (v: number) => boolean) => {
+      if (!at(centre)) return 0
+      let low = centre
+      let high = centre
+      while (low - 1 >= from && at(low - 1)) low -= 1
+      while (high + 1 < to && at(high + 1)) high += 1
+      return high - low + 1
+    }
+    // Measured through the middle of the part that shows (a pill half scrolled away).
+    const shownPart = ownSeen ?? own
+    const middleX = Math.floor((shownPart.left + shownPart.right) / 2)
+    const middleY = Math.floor((shownPart.top + shownPart.bottom) / 2)
+    const wholeSize = sizeOf(whole)
     return {
-      width: cutAcross ? wholeSize.width : seenSize.width,
-      height: cutDown ? wholeSize.height : seenSize.height,
+      width:
+        cutAcross || sizeOf(own).width >= 44
+          ? wholeSize.width
+          : run(Math.floor(whole.left), whole.right, middleX, (x) => reaches(x + 0.5, middleY)),
+      height:
+        cutDown || sizeOf(own).height >= 44
+          ? wholeSize.height
+          : run(Math.floor(whole.top), whole.bottom, middleY, (y) => reaches(middleX, y + 0.5)),
     }
   }
   const isStripEntry = (element: Element) => {
@@ -269,6 +300,7 @@ export function inspectPage({
       const behindPopup = modalOf(top) && modalOf(top) !== modalOf(element)
       if (behindPopup || coveredByContent(top, element)) continue
       problems.push(`a tap on ${labelOf(element)} lands on ${labelOf(top)}`)
+      continue
     }
     if (isStripEntry(element)) continue
     const area = hitArea(element)

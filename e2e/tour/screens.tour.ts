@@ -7,7 +7,7 @@ import {join} from 'node:path'
 import {expect, test, type Page} from '@playwright/test'
 
 import {lowContrastTexts} from './contrast'
-import {tourDesign} from './design'
+import {labelMatches, tourDesign} from './design'
 import {writeTourIndex, type TourEntry} from './indexPage'
 import {inspectPage} from './inspectPage'
 import {unreachableEnds} from './scrollCheck'
@@ -50,7 +50,7 @@ async function drawView(page: Page, file: string): Promise<string[]> {
   const textless = await page.screenshot()
   await hideTexts.evaluate((node) => (node as Element).remove())
   const contrast = lowContrastTexts(textless, reading.texts, (label) =>
-    tourDesign.ownColours.some((entry) => label.startsWith(entry)),
+    labelMatches(label, tourDesign.ownColours),
   )
   const scrolling = await unreachableEnds(page)
   return [...reading.problems, ...contrast, ...scrolling]

@@ -98,14 +98,15 @@ export async function unreachableEnds(page: Page): Promise<string[]> {
       const state = await scrollState(page, scroller.index)
       if (!state || state.top >= state.end - 2) break
       // Still moving after many turns is a list that loads more as it goes: its end is reachable.
+      // A list that stops while its next page loads (under the loading overlay) goes on after.
       stillTurns = state.top === last ? stillTurns + 1 : 0
-      if (stillTurns >= 2) {
+      if (stillTurns >= 6) {
         stuck = true
         break
       }
       last = state.top
       await page.mouse.wheel(0, 1200)
-      await page.waitForTimeout(120)
+      await page.waitForTimeout(stillTurns > 0 ? 400 : 120)
     }
     const state = await scrollState(page, scroller.index)
     if (stuck && state && state.top < state.end - 2) {

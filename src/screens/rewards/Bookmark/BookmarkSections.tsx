@@ -9,6 +9,7 @@ import type {TxKey} from '@/i18n/i18n'
 import {LocalizedField} from '@/i18n/localizedField'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {BookmarkShopGrid} from './BookmarkShopGrid'
 import {
@@ -50,7 +51,7 @@ export function BookmarkSections({
   if (sections.length === 0) {
     return (
       <View style={styles.empty} testID="bookmark.no_record">
-        <AppText fontSize={14} color={Colors.inActive}>
+        <AppText fontSize={14} color={SMALL_PRINT_GREY}>
           {t('rewards_history:no_record')}
         </AppText>
       </View>

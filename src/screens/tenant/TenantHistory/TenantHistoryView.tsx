@@ -12,6 +12,7 @@ import {SearchIcon} from '@/screens/guide/Directory/SearchIcon'
 import {AppText} from '@/theme/AppText'
 import {BackgroundView} from '@/theme/BackgroundView'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {TenantHistoryRow} from '../components/TenantHistoryRow'
 import {TenantHistoryKinds, type TenantHistoryKind} from '../services/tenantApi'
@@ -52,7 +53,7 @@ export function TenantHistoryView(vm: TenantHistoryViewModel) {
     }
     if (rows.length === 0) {
       return (
-        <AppText color={Colors.inActive} style={styles.centred} testID="tenant_history.empty">
+        <AppText color={SMALL_PRINT_GREY} style={styles.centred} testID="tenant_history.empty">
           {t('rewards_history:no_record')}
         </AppText>
       )
