@@ -7,6 +7,7 @@
 // Each Playwright project has a build of its own (support/webBuilds.ts): the member build in
 // E2E_BUILD_DIR, the tenant-staff build beside it with "-tenant" appended. Only the builds of the
 // projects whose tests the arguments select are exported and served.
+//   npm run tour                the screenshot tour instead (e2e/tour/), into .artifacts/tour
 import {existsSync} from 'node:fs'
 import {readFile, rm} from 'node:fs/promises'
 import {join, resolve} from 'node:path'
@@ -21,7 +22,14 @@ import {serveStatic, type StaticServer} from '../scripts/lib/staticServer'
 import {exportWebFor} from '../scripts/lib/webBuild'
 
 const buildDir = process.env.E2E_BUILD_DIR ?? 'dist/e2e-web'
-const playwrightArgs = ['test', '--config', 'e2e/playwright.config.ts']
+const isTour = process.argv[2] === '--tour'
+const playwrightArgs = [
+  'test',
+  '--config',
+  isTour ? 'e2e/tour/tour.config.ts' : 'e2e/playwright.config.ts',
+]
+// The tour keeps the browser tests' output and replaces only its own pictures.
+const outputDir = isTour ? join(artifactsDir, 'tour') : artifactsDir
 
 type Stats = {expected: number; unexpected: number; flaky: number; skipped: number}
 
@@ -83,7 +91,7 @@ async function main(): Promise<number> {
   const backendPort = portSetting('E2E_BACKEND_PORT', process.env.E2E_BACKEND_PORT, 4310)
   await assertPortFree(backendPort, 'e2e back end')
   const backendUrl = `http://${loopbackHost}:${backendPort}`
-  const args = process.argv.slice(2)
+  const args = process.argv.slice(isTour ? 3 : 2)
 
   const servers: StaticServer[] = []
   const urls: Record<string, string> = {}
@@ -91,14 +99,16 @@ async function main(): Promise<number> {
   let ran = false
   try {
     // One after another: two exports at once would share Metro's cache.
-    for (const name of await selectedBuilds(args, chromium)) {
+    // The tour draws the member build's screens.
+    const names: WebBuildName[] = isTour ? ['member'] : await selectedBuilds(args, chromium)
+    for (const name of names) {
       const server = await serveBuild(name, backendUrl)
       servers.push(server)
       urls[webBuilds[name].urlVariable] = server.url
       console.log(`e2e: ${name} build on ${server.url}`)
     }
 
-    await rm(artifactsDir, {recursive: true, force: true})
+    await rm(outputDir, {recursive: true, force: true})
     backend = await startBackend({port: backendPort, host: loopbackHost})
     console.log(`e2e: back end on ${backend.url}, browser ${chromium}`)
 
@@ -112,7 +122,7 @@ async function main(): Promise<number> {
     return await waitForExit(playwright)
   } finally {
     await Promise.allSettled([...servers.map((server) => server.close()), backend?.close()])
-    if (ran) await printTotals()
+    if (ran && !isTour) await printTotals()
   }
 }
 

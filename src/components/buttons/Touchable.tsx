@@ -1,11 +1,14 @@
 import type {ReactNode} from 'react'
-import {Pressable, type PressableProps, type StyleProp, type ViewStyle} from 'react-native'
+import type {StyleProp, ViewStyle} from 'react-native'
+
+import {PressArea, type PressAreaProps} from './PressArea'
+import {MIN_HIT_SIZE} from './hitSlop'
 
 export const DEFAULT_ACTIVE_OPACITY = 0.6
 
 export type TouchableProps = Pick<
-  PressableProps,
-  'testID' | 'role' | 'aria-label' | 'aria-selected' | 'hitSlop'
+  PressAreaProps,
+  'testID' | 'role' | 'aria-label' | 'aria-selected' | 'hitSlop' | 'minHitSize'
 > & {
   style?: StyleProp<ViewStyle>
   /** Laid over `style`. */
@@ -17,24 +20,29 @@ export type TouchableProps = Pick<
   children?: ReactNode
 }
 
-/** A touch area that dims its content while pressed. */
+/**
+ * A touch area that dims its content while pressed. Drawn smaller than `minHitSize` (44 unless
+ * given), it takes taps that far around its centre.
+ */
 export function Touchable({
   style,
   btnStyle,
   disabled = false,
   onPress,
   activeOpacity = DEFAULT_ACTIVE_OPACITY,
+  minHitSize = MIN_HIT_SIZE,
   children,
   ...rest
 }: TouchableProps) {
   return (
-    <Pressable
+    <PressArea
       style={({pressed}) => [style, btnStyle, pressed && {opacity: activeOpacity}]}
       disabled={disabled}
       onPress={onPress}
+      minHitSize={minHitSize}
       {...rest}
     >
       {children}
-    </Pressable>
+    </PressArea>
   )
 }

@@ -8,3 +8,5 @@ export {
   type RoundButtonType,
 } from './RoundButton'
 export {Touchable, type TouchableProps} from './Touchable'
+export {MIN_HIT_SIZE, hitSlopFor} from './hitSlop'
+export {PressArea, type PressAreaProps} from './PressArea'

@@ -51,7 +51,12 @@ export function ImageCard({
         <AppText fontSize={14} numberOfLines={0} style={styles.title}>
           {title}
         </AppText>
-        <AppText fontSize={13} color="#999999" style={styles.date}>
+        <AppText
+          fontSize={13}
+          color="#999999"
+          style={styles.date}
+          testID={testID ? `${testID}.date` : undefined}
+        >
           {date}
         </AppText>
       </View>

@@ -150,7 +150,7 @@ export function InfoDetail(props: InfoDetailProps) {
       )}
       {hasText(detail) && (
         <>
-          <AppText fontSize={10} color="#999999" style={labelStyle}>
+          <AppText fontSize={10} color="#999999" style={labelStyle} testID="info.detail.label">
             {props.detailType}
           </AppText>
           <HtmlView testID="info.detail" html={inDiv(detail)} fontStyle={htmlStyle} />
@@ -158,7 +158,7 @@ export function InfoDetail(props: InfoDetailProps) {
       )}
       {hasText(tnc) && (
         <>
-          <AppText fontSize={10} color="#999999" style={labelStyle}>
+          <AppText fontSize={10} color="#999999" style={labelStyle} testID="info.tnc.label">
             {t('common:tnc')}
           </AppText>
           <HtmlView testID="info.tnc" html={inDiv(tnc)} fontStyle={htmlStyle} />

@@ -1,7 +1,6 @@
 import type {ReactNode} from 'react'
 import {
   Linking,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -9,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import {PressArea} from '@/components/buttons/PressArea'
+import {MIN_HIT_SIZE} from '@/components/buttons/hitSlop'
 import {AppText} from '@/theme/AppText'
 
 import {infoRowLink, isHiddenInfoRow, type InfoRowForm} from './infoRowLink'
@@ -57,15 +58,16 @@ export function InfoRow({
     )
   }
   return (
-    <Pressable
+    <PressArea
       testID={testID}
+      minHitSize={MIN_HIT_SIZE}
       accessibilityRole="link"
       style={[styles.row, containerStyle]}
       // No dialler, mail account or browser: the tap is dropped.
       onPress={() => Linking.openURL(link).catch(() => undefined)}
     >
       {content}
-    </Pressable>
+    </PressArea>
   )
 }
 

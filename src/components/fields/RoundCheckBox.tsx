@@ -1,5 +1,7 @@
 import {useEffect, useEffectEvent, useState, type ReactNode} from 'react'
-import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
+
+import {PressArea} from '@/components/buttons/PressArea'
 
 export type RoundCheckBoxProps = {
   /** The caller's value: the box takes it over when first shown and whenever it changes. */
@@ -37,19 +39,24 @@ export function RoundCheckBox({
 
   return (
     <View style={[styles.row, containerStyle]}>
-      <Pressable
+      <PressArea
         style={styles.circle}
+        hitSlop={CIRCLE_HIT_SLOP}
         onPress={() => setTicked((current) => !current)}
         role="checkbox"
         aria-checked={ticked}
         testID={testID}
       >
         {ticked ? <View style={[styles.dot, activeCheckboxStyle]} /> : null}
-      </Pressable>
+      </PressArea>
       <View style={styles.right}>{rightItem}</View>
     </View>
   )
 }
+
+// The circle (20 across, 5 from the row's top) takes taps over 44 × 44 points: above, below and to
+// its left, never under the caller's texts and links at its right.
+const CIRCLE_HIT_SLOP = {top: 12, bottom: 12, left: 24}
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start'},

@@ -1,5 +1,6 @@
-import {Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native'
+import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native'
 
+import {PressArea} from '@/components/buttons/PressArea'
 import {AppText} from '@/theme/AppText'
 
 export const ACTIVE_PILL_COLOR = '#3200FF'
@@ -31,7 +32,7 @@ export function PillTabBarItem({
   testID,
 }: PillTabBarItemProps) {
   return (
-    <Pressable
+    <PressArea
       style={[
         styles.pill,
         isActive ? styles.active : styles.inactive,
@@ -41,13 +42,17 @@ export function PillTabBarItem({
       role="tab"
       aria-selected={isActive}
       testID={testID}
+      hitSlop={PILL_HIT_SLOP}
     >
       <AppText fontSize={12} style={[styles.title, isActive ? activeTextStyle : inActiveTextStyle]}>
         {title}
       </AppText>
-    </Pressable>
+    </PressArea>
   )
 }
+
+// The pill also takes taps on the band above it, the top padding of its bar, to be 44 high.
+const PILL_HIT_SLOP = {top: 5}
 
 const styles = StyleSheet.create({
   pill: {justifyContent: 'center', paddingHorizontal: 20, marginRight: 10, borderRadius: 20},

@@ -90,7 +90,12 @@ export function ShopCard({
           </AppText>
         </View>
         {location ? (
-          <AppText fontSize={14} color="#999999" style={styles.location}>
+          <AppText
+            fontSize={14}
+            color="#999999"
+            style={styles.location}
+            testID={`shop_card.${id}.location`}
+          >
             {location}
           </AppText>
         ) : null}

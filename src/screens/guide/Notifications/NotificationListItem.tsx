@@ -31,7 +31,12 @@ export function NotificationListItem({item, onPress}: Props) {
             {item.title}
           </AppText>
         </View>
-        <AppText fontSize={12} color={Colors.inActive} style={styles.date}>
+        <AppText
+          fontSize={12}
+          color={Colors.inActive}
+          style={styles.date}
+          testID={`${testID}.date`}
+        >
           {item.date ?? ''}
         </AppText>
       </View>

@@ -73,7 +73,13 @@ export function ParkingNewsItem({data, index, isActive, setActive, isLast}: Prop
 
 const styles = StyleSheet.create({
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_COLOR},
-  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  // Two points above and below the 40-point chevron make each row a 44-point target.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 2,
+  },
   title: {flex: 1, marginRight: 8},
   content: {fontSize: 13},
   contentBox: {paddingBottom: 8},

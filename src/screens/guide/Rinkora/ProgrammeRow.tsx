@@ -5,6 +5,7 @@ import {Touchable} from '@/components/buttons/Touchable'
 import {ArrowIcon} from '@/components/icons'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 type Props = {
   img: number
@@ -23,7 +24,7 @@ export function ProgrammeRow({img, programmeTitle, school, onPress, testID}: Pro
         <AppText fontSize={14} color={Colors.title}>
           {programmeTitle}
         </AppText>
-        <AppText fontSize={12} color={Colors.inActive}>
+        <AppText fontSize={12} color={SMALL_PRINT_GREY}>
           {school}
         </AppText>
       </View>

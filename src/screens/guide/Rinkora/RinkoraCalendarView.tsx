@@ -11,6 +11,7 @@ import {ArrowIcon} from '@/components/icons'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
+import {CalendarDay} from './CalendarDay'
 import {DayDetailView} from './DayDetailView'
 import {CALENDAR_PINK, WEEKDAY_INITIALS, calendarTheme} from './calendarLook'
 import type {RinkoraCalendarViewModel} from './useRinkoraCalendar'
@@ -53,6 +54,7 @@ export function RinkoraCalendarView({
           firstDay={0}
           markedDates={marks}
           onDayPress={(day: DateData) => onDayPress(day.dateString)}
+          dayComponent={CalendarDay}
           hideArrows
           hideDayNames
           hideExtraDays

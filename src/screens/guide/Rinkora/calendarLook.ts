@@ -1,6 +1,9 @@
 import {Colors} from '@/theme/colors'
 
 export const CALENDAR_PINK = '#E353A7'
+// Today's number in a lighter shade of that pink, which reads on the grid's purple as the deeper
+// one does not.
+export const TODAY_PINK = '#FFB0DE'
 
 /** Sunday first, standing in for the grid's own day names. */
 export const WEEKDAY_INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const
@@ -10,7 +13,7 @@ export const calendarTheme = {
   calendarBackground: Colors.primary,
   dayTextColor: Colors.white,
   textDisabledColor: Colors.inActive,
-  todayTextColor: CALENDAR_PINK,
+  todayTextColor: TODAY_PINK,
   dotColor: Colors.white,
   // Today's dot too; the grid's own default for it is a blue.
   todayDotColor: Colors.white,

@@ -1,6 +1,8 @@
 import {useTranslation} from 'react-i18next'
-import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
 
+import {PressArea} from '@/components/buttons/PressArea'
+import {MIN_HIT_SIZE} from '@/components/buttons/hitSlop'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
@@ -25,17 +27,27 @@ export function SectionTitle({
   const color = tintColor ? Colors.white : Colors.black
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
-      <Pressable onPress={onClick} disabled={!onClick} style={styles.title}>
+      <PressArea
+        onPress={onClick}
+        disabled={!onClick}
+        style={styles.title}
+        minHitSize={MIN_HIT_SIZE}
+      >
         <AppText fontSize={18} fontWeight="bold" color={color}>
           {title}
         </AppText>
-      </Pressable>
+      </PressArea>
       {onClick ? (
-        <Pressable onPress={onClick} role="link" testID={testID ? `${testID}.view_all` : undefined}>
+        <PressArea
+          onPress={onClick}
+          role="link"
+          testID={testID ? `${testID}.view_all` : undefined}
+          minHitSize={MIN_HIT_SIZE}
+        >
           <AppText fontSize={13} color={color}>
             {t('home:view_all')}
           </AppText>
-        </Pressable>
+        </PressArea>
       ) : null}
     </View>
   )

@@ -14,6 +14,10 @@ import type {AddPointTutorialModel} from './useAddPointTutorial'
 
 export type AddPointTutorialViewProps = AddPointTutorialModel
 
+// At the window's top edge (no status bar above it, as in a browser), the close button takes taps
+// further down instead, to keep 44 points of height.
+const TOP_EDGE_BUTTON_SLOP = {bottom: 4}
+
 export function AddPointTutorialView({
   pageIndex,
   pictures,
@@ -36,7 +40,12 @@ export function AddPointTutorialView({
       testID="add_point_tutorial.screen"
     >
       <View style={styles.topBar}>
-        <CloseButton style={styles.close} onPress={onClose} testID="add_point_tutorial.close" />
+        <CloseButton
+          style={styles.close}
+          onPress={onClose}
+          hitSlop={TOP_EDGE_BUTTON_SLOP}
+          testID="add_point_tutorial.close"
+        />
       </View>
       <View style={styles.texts}>
         <AppText
@@ -114,10 +123,12 @@ export function AddPointTutorialView({
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.background_ocr_scan},
-  topBar: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12},
+  // Above the texts, which would cover the part of the close button's hit area below the bar.
+  topBar: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, zIndex: 1},
   close: {width: 40, height: 40, alignItems: 'center', justifyContent: 'center'},
   texts: {paddingHorizontal: 30, minHeight: 130},
-  centred: {textAlign: 'center'},
+  // The guide's texts are white on its purple, like its page dots.
+  centred: {textAlign: 'center', color: Colors.white},
   desc: {marginTop: 12},
   pager: {flex: 1},
   // The full height of the pager: on the web each page sits in a wrapper that does not stretch it.

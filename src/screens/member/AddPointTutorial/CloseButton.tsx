@@ -1,18 +1,18 @@
 import type {StyleProp, ViewStyle} from 'react-native'
 
-import {Touchable} from '@/components/buttons'
+import {Touchable, type TouchableProps} from '@/components/buttons'
 import {CloseIcon} from '@/components/icons'
 
-export type CloseButtonProps = {
+export type CloseButtonProps = Pick<TouchableProps, 'hitSlop'> & {
   style?: StyleProp<ViewStyle>
   onPress?: () => void
   testID?: string
 }
 
 /** The close (X) control of full-screen overlays. */
-export function CloseButton({style, onPress, testID}: CloseButtonProps) {
+export function CloseButton({style, onPress, hitSlop, testID}: CloseButtonProps) {
   return (
-    <Touchable style={style} onPress={onPress} testID={testID} role="button">
+    <Touchable style={style} onPress={onPress} hitSlop={hitSlop} testID={testID} role="button">
       <CloseIcon />
     </Touchable>
   )

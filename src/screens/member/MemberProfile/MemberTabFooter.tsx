@@ -4,7 +4,9 @@ import {StyleSheet, View} from 'react-native'
 import {Touchable} from '@/components/buttons/Touchable'
 import {ResendIcon} from '@/components/icons'
 import {AppText} from '@/theme/AppText'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
+// The design's '#BBBBBB' stamp cannot be read on the page; the glyph keeps that grey.
 const FOOTER_GREY = '#BBBBBB'
 
 type Props = {stamp: string; onRefresh: () => void}
@@ -14,7 +16,7 @@ export function MemberTabFooter({stamp, onRefresh}: Props) {
   const {t} = useTranslation()
   return (
     <View style={styles.row}>
-      <AppText fontSize={10} color={FOOTER_GREY} testID="member_profile.last_update">
+      <AppText fontSize={10} color={SMALL_PRINT_GREY} testID="member_profile.last_update">
         {`${t('common:last_update_time')}: ${stamp}`}
       </AppText>
       <Touchable

@@ -3,6 +3,7 @@ import {Animated, StyleSheet, View} from 'react-native'
 import {layout} from '@/components/layout'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {isAccumulatedInsideFill} from './memberProfileTexts'
 
@@ -54,10 +55,10 @@ export function TierProgressBar({progress, accumulatedPoint, fillColor}: Props) 
         )}
       </View>
       <View style={styles.scale}>
-        <AppText fontSize={10} color={Colors.inActive}>
+        <AppText fontSize={10} color={SMALL_PRINT_GREY}>
           0
         </AppText>
-        <AppText fontSize={10} color={Colors.inActive}>
+        <AppText fontSize={10} color={SMALL_PRINT_GREY}>
           1,000
         </AppText>
       </View>

@@ -7,6 +7,7 @@ import type {ActivityRecord} from '@/services/transaction/transactionTypes'
 import {DateUtils} from '@/services/utils/dateUtils'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {
   hasDetail,
@@ -54,7 +55,7 @@ export function HistoryRecordItem({item, onPress, testID}: Props) {
           ? text(
               `${t('rewards_history:transaction_date')}: ${dates.transactionDate}`,
               'transaction_date',
-              Colors.inActive,
+              SMALL_PRINT_GREY,
             )
           : null}
         {dates.submission
@@ -63,7 +64,7 @@ export function HistoryRecordItem({item, onPress, testID}: Props) {
                 ? `${t('rewards_history:submission_date')}: ${dates.submission.date}`
                 : dates.submission.date,
               'submission_date',
-              Colors.inActive,
+              SMALL_PRINT_GREY,
             )
           : null}
       </View>

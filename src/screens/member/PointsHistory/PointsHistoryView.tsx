@@ -17,6 +17,7 @@ import type {ActivityRecord} from '@/services/transaction/transactionTypes'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 import {Images} from '@/theme/images'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {BalanceRow} from './BalanceRow'
 import {HistoryRecordItem} from './HistoryRecordItem'
@@ -93,7 +94,7 @@ export function PointsHistoryView(vm: PointsHistoryViewModel) {
           <View style={styles.divider} />
           {vm.isEmpty ? (
             <View style={styles.empty}>
-              <AppText fontSize={14} color={Colors.inActive} testID="history.no_record">
+              <AppText fontSize={14} color={SMALL_PRINT_GREY} testID="history.no_record">
                 {t('rewards_history:no_record')}
               </AppText>
             </View>

@@ -46,7 +46,9 @@ export function recordAmount(record: ActivityRecord): string | undefined {
   return `$ ${formatUtils._formatNumber(record.amount, 1)}`
 }
 
-export const StatusColors = {processing: '#B163FF', rejected: '#D0021B'} as const
+// "Processing" in a deeper shade of the design's lilac ('#B163FF'), which is too pale to read on
+// the white list.
+export const StatusColors = {processing: '#8E3FE0', rejected: '#D0021B'} as const
 export const PointColors = {earned: '#3200FF', spent: '#D0021B'} as const
 
 export type RecordStatus = {

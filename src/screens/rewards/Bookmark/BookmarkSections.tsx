@@ -10,6 +10,7 @@ import {LocalizedField} from '@/i18n/localizedField'
 import {decodeEntities} from '@/services/utils/htmlEntities'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {BookmarkShopGrid} from './BookmarkShopGrid'
 import {
@@ -70,7 +71,7 @@ export function BookmarkSections({
   if (sections.length === 0) {
     return (
       <View style={styles.empty} testID="bookmark.no_record">
-        <AppText fontSize={14} color={Colors.inActive}>
+        <AppText fontSize={14} color={SMALL_PRINT_GREY}>
           {t('rewards_history:no_record')}
         </AppText>
       </View>

@@ -6,6 +6,7 @@ import {HtmlView} from '@/components/html/HtmlView'
 import {AutoHeightImage, BottomActionButton, FadingHeader} from '@/components/screen'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {ElectionErrorView} from './ElectionErrorView'
 import type {ElectionDetailsViewModel} from './useElectionDetails'
@@ -31,7 +32,7 @@ export function ElectionDetailsView({
           </AppText>
           <AppText
             fontSize={13}
-            color={Colors.inActive}
+            color={SMALL_PRINT_GREY}
             style={styles.dates}
             testID="election.details.dates"
           >

@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native'
 import {Touchable} from '@/components/buttons'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {chanceLine} from './luckyDrawTexts'
 
@@ -15,7 +16,7 @@ export function LuckyDrawChancePanel({chances, onDraw}: Props) {
   return (
     <View style={styles.panel} testID="lucky_draw.chance_panel">
       <View style={styles.texts}>
-        <AppText fontSize={10} color={Colors.inActive}>
+        <AppText fontSize={10} color={SMALL_PRINT_GREY}>
           {t('lucky_draw:tap_n_win').toUpperCase()}
         </AppText>
         <AppText fontWeight="bold" numberOfLines={0} testID="lucky_draw.chances">

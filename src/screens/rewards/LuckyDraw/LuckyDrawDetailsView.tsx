@@ -22,6 +22,11 @@ export type LuckyDrawDetailsViewProps = {
   onDraw: () => void
 }
 
+// Where the bar meets the window's top edge (no status bar above it, as in a browser), its
+// controls take taps further down instead, to keep 44 points of height.
+const TOP_EDGE_BUTTON_SLOP = {bottom: 4}
+const TOP_EDGE_LINK_SLOP = {bottom: 14}
+
 const picture = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The tap-and-win event: banner, balance, prizes, details and the member's chances. */
@@ -37,11 +42,16 @@ export function LuckyDrawDetailsView({
   return (
     <View style={styles.screen} testID="lucky_draw.details">
       <View style={[styles.bar, {paddingTop: insets.top}]}>
-        <BackButton />
+        <BackButton hitSlop={TOP_EDGE_BUTTON_SLOP} />
         <AppText color={Colors.white} fontWeight="bold" numberOfLines={1} style={styles.title}>
           {eventTitle(event)}
         </AppText>
-        <Touchable onPress={onHistory} testID="lucky_draw.history" role="button">
+        <Touchable
+          onPress={onHistory}
+          hitSlop={TOP_EDGE_LINK_SLOP}
+          testID="lucky_draw.history"
+          role="button"
+        >
           <AppText color={Colors.white}>{t('lucky_draw:history')}</AppText>
         </Touchable>
       </View>

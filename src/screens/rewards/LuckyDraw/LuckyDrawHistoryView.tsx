@@ -25,6 +25,10 @@ const filterTexts: Record<HistoryFilter, string> = {
 }
 
 /** The lucky-draw units earned and spent, by filter. */
+// Where the bar meets the window's top edge (no status bar above it, as in a browser), the back
+// button takes taps further down instead, to keep 44 points of height.
+const TOP_EDGE_BUTTON_SLOP = {bottom: 4}
+
 export function LuckyDrawHistoryView(vm: LuckyDrawHistoryViewModel) {
   const {t} = useTranslation()
   const insets = useSafeAreaInsets()
@@ -37,7 +41,7 @@ export function LuckyDrawHistoryView(vm: LuckyDrawHistoryViewModel) {
         contentFit="cover"
       />
       <View style={[styles.bar, {paddingTop: insets.top}]}>
-        <BackButton />
+        <BackButton hitSlop={TOP_EDGE_BUTTON_SLOP} />
         <AppText color={Colors.white} fontWeight="bold" style={styles.title}>
           {t('lucky_draw:reward_history').toUpperCase()}
         </AppText>
@@ -83,7 +87,8 @@ export function LuckyDrawHistoryView(vm: LuckyDrawHistoryViewModel) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.black},
   background: {opacity: 0.75},
-  bar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10},
+  // Above the filters, which would cover the part of the back button's hit area below the bar.
+  bar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, zIndex: 1},
   title: {flex: 1, textAlign: 'center'},
   barEnd: {width: 40},
   filters: {paddingHorizontal: 16, paddingVertical: 12},

@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native'
 import type {ActivityRecord} from '@/services/transaction/transactionTypes'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {luckyDrawRecordLines} from './luckyDrawRecord'
 
@@ -18,7 +19,7 @@ export function LuckyDrawRecordRow({record, unitIcon, testID}: Props) {
         <AppText numberOfLines={0}>{lines.name}</AppText>
         {lines.amount !== undefined && <AppText>{lines.amount}</AppText>}
         {lines.dates.map((line) => (
-          <AppText key={line} fontSize={10} color={Colors.inActive}>
+          <AppText key={line} fontSize={10} color={SMALL_PRINT_GREY}>
             {line}
           </AppText>
         ))}

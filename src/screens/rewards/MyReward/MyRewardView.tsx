@@ -7,6 +7,7 @@ import {Spinner} from '@/components/modals/Spinner'
 import {AppText} from '@/theme/AppText'
 import {BackgroundView} from '@/theme/BackgroundView'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {LuckyDrawTicketCard} from './LuckyDrawTicketCard'
 import {RewardCard} from './RewardCard'
@@ -87,7 +88,7 @@ export function MyRewardView({
     if (list.cards.length === 0) {
       return (
         <View style={styles.centre}>
-          <AppText color={Colors.inActive} testID="my_rewards.empty">
+          <AppText color={SMALL_PRINT_GREY} testID="my_rewards.empty">
             {t('rewards_history:no_record')}
           </AppText>
         </View>

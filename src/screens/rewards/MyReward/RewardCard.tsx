@@ -7,6 +7,7 @@ import {Touchable} from '@/components/buttons/Touchable'
 import {HtmlView} from '@/components/html/HtmlView'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {walletCardFrame as frame} from './walletCardFrame'
 import type {RewardCardItem} from './walletTypes'
@@ -24,7 +25,7 @@ type Props = {
 
 function Label({children}: {children: string}) {
   return (
-    <AppText fontSize={12} color={Colors.inActive} style={styles.label}>
+    <AppText fontSize={12} color={SMALL_PRINT_GREY} style={styles.label}>
       {children}
     </AppText>
   )

@@ -9,6 +9,7 @@ import {RedemptionCard} from '@/screens/rewards/components/RedemptionCard'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 import {Images} from '@/theme/images'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {CampaignDescriptionModal} from './CampaignDescriptionModal'
 import {CollapsingHeader} from './CollapsingHeader'
@@ -67,7 +68,7 @@ export function MemberRedemptionView({listRef, sheetRef, ...vm}: MemberRedemptio
                 <Spinner testID="redemption.loading" />
               </View>
             ) : (
-              <AppText color={Colors.inActive} style={styles.empty} testID="redemption.empty">
+              <AppText color={SMALL_PRINT_GREY} style={styles.empty} testID="redemption.empty">
                 {t('rewards_history:no_record')}
               </AppText>
             )

@@ -16,6 +16,8 @@ export type RedemptionConfirmDialogProps = {
 
 const CONFIRM_COLOR = '#3200FF'
 const CANCEL_COLOR = '#D7D7D7'
+// Dark on the light grey button: white there cannot be read.
+const CANCEL_LABEL_COLOR = Colors.hex555555
 
 /** Asks the member to confirm a redemption, which cannot be undone. */
 export function RedemptionConfirmDialog({
@@ -49,7 +51,7 @@ export function RedemptionConfirmDialog({
               role="button"
               testID="redemption_detail.confirm.cancel"
             >
-              <AppText fontSize={13} fontWeight="bold" color={Colors.tint}>
+              <AppText fontSize={13} fontWeight="bold" color={CANCEL_LABEL_COLOR}>
                 {t('common:cancel')}
               </AppText>
             </Touchable>

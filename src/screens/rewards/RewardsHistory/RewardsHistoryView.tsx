@@ -6,6 +6,7 @@ import {Header} from '@/components/header'
 import {BackIcon} from '@/components/icons'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {RewardHistoryItem} from './RewardHistoryItem'
 import type {RewardsHistoryViewModel} from './useRewardsHistory'
@@ -34,7 +35,7 @@ export function RewardsHistoryView({rows, isEmpty, onEndReached, onBack}: Reward
       </View>
       {isEmpty ? (
         <View style={styles.empty}>
-          <AppText color={Colors.inActive} testID="rewards_history.no_record">
+          <AppText color={SMALL_PRINT_GREY} testID="rewards_history.no_record">
             {t('rewards_history:no_record')}
           </AppText>
         </View>

@@ -7,6 +7,7 @@ import {PhoneIcon} from '@/components/icons'
 import {BookmarkKinds} from '@/store/slices/bookmarkSlice'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 export type OfferListItemProps = {
   /** The offer's `uid`, also its bookmark id. */
@@ -37,12 +38,12 @@ export function OfferListItem({id, imageUrl, title, location, tel, onPress}: Off
           <BookmarkButton {...bookmark} testID={`${testID}.bookmark`} />
         </View>
         <View style={styles.bottom}>
-          <AppText fontSize={12} color={Colors.inActive} style={styles.location}>
+          <AppText fontSize={12} color={SMALL_PRINT_GREY} style={styles.location}>
             {location}
           </AppText>
           <View style={styles.phone}>
             <PhoneIcon width={24} height={24} color={Colors.inActive} />
-            <AppText fontSize={12} color={Colors.inActive}>
+            <AppText fontSize={12} color={SMALL_PRINT_GREY}>
               {tel}
             </AppText>
           </View>

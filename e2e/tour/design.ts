@@ -1,0 +1,77 @@
+// Where the tour's checks meet the design rather than a fault.
+export const tourDesign = {
+  /**
+   * Texts that stay on one line, cut at the end, by design (a test id, or the text itself): a
+   * header's title, a card's date.
+   */
+  oneLine: [] as string[],
+  /**
+   * Texts (test ids; `*` stands for one part of an id) whose colour and the colour of the surface
+   * right under them are both the design's, so the contrast check leaves them.
+   */
+  ownColours: [
+    // The letter index: `inActive` letters on the directory's pale page colour.
+    'directory.letter.*',
+    // A shop card's location in "#999999" under the card, on the directory's pale page colour.
+    'shop_card.*.location',
+    // The inbox row's date in `inActive`, on the unread row's "#F4F2FD" or the read row's white.
+    'notification.item.*.date',
+    // The inbox message's date in `inActive` on its "#F7F7F7" panel.
+    'notification_detail.date',
+    // The parking card's last-update line in "#999999" on the "#FFF1F2" card.
+    'parking.last_update',
+    // The settings' version and other language letters in "#888888" on the rows' white ground.
+    'setting.version',
+    'setting.language.*',
+    // The log-in's other language letters in `transparent_white` on the log-in picture.
+    'login.language.*',
+    // The unread count: white on its red circle.
+    'home.tab_bar.*.badge',
+    // The tap-and-win chances: white on the red pill of the landing tab's entry.
+    'landing.tap_and_win.count',
+    // Category pills in the directory's green or blue, with white text.
+    'directory.tabs.*',
+    // "Used" in white on the green '#56A300' badge of a reward history row.
+    'rewards_history.row.*.badge',
+    // A lucky-draw row's units in purple or red on the history's white sheet.
+    'lucky_draw.record.*.units',
+    // "ID: " and the id in '#777' on the member QR screen's white.
+    'member_qr.id',
+    // The accumulated points on the tier bar: `tint` inside the fill, `inActive` past it on the
+    // '#EEEEEE' track.
+    'member_profile.progress.points',
+    // The avatar's initials: white on its '#DDDDDD' circle.
+    'member_profile.avatar.initials',
+    'edit_profile.photo.initials',
+    // The happenings list's card dates in "#999999" on the list's white panel.
+    'happenings_list.card.*.date',
+    // The happening's date in grey "#999999" on the detail page's white card.
+    'happening_detail.date',
+    // The detail block's headings in "#999999" on the detail page's card, white or the shop and
+    // restaurant pages' own colour.
+    'info.detail.label',
+    'info.tnc.label',
+    // The password checklist's failing rows in `inActive` on the form's white card.
+    'sign_up.rules.*.text',
+    'change_password.rules.*.text',
+  ],
+  /**
+   * Test-id prefixes of the entries of strips a finger slides along, judged as one control. The
+   * directory's and the outlet picker's letter indexes are a 20-point column at the grid's edge
+   * with one 10-point letter per section, picked by where the finger is: their entries cannot be
+   * 44 high without covering their neighbours, nor wider without covering the cards.
+   */
+  stripEntries: ['directory.letter.', 'election.select.letter.'],
+}
+
+/** Whether a text's label (its test id, then its text) is one of the entries. */
+export function labelMatches(label: string, entries: readonly string[]): boolean {
+  const id = label.startsWith('"') ? '' : label.slice(0, label.indexOf(' "'))
+  return entries.some((entry) => {
+    const pattern = entry
+      .split('*')
+      .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+      .join('[^.]+')
+    return new RegExp(`^${pattern}$`).test(id)
+  })
+}
