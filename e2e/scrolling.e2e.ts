@@ -149,3 +149,15 @@ for (const list of LISTS) {
     })
   })
 }
+
+test.describe('the ice rink reaches the end of its page', () => {
+  test.use({viewport: {width: 360, height: 640}})
+
+  test('by the wheel', async ({page}) => {
+    await openLandingAsGuest(page)
+    await scrollAndTap(page, page.getByTestId('landing.rinkora_tile.0'))
+    const detail = page.getByTestId('rinkora.tab.0').getByTestId('info.detail')
+    await expect(detail).toBeAttached()
+    await scrollIntoViewBy(page, detail)
+  })
+})

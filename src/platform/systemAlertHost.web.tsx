@@ -75,7 +75,8 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
 }
 
 const LONG_LABEL = 14
-const BUTTON_BLUE = '#007AFF'
+// A system blue dark enough to read on white (4.5:1 and more).
+const BUTTON_BLUE = '#0062CC'
 const DIVIDER = '#CCCCCC'
 
 const styles = StyleSheet.create({

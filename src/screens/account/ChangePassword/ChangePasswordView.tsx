@@ -120,5 +120,6 @@ const styles = StyleSheet.create({
   content: {paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40},
   label: {color: Colors.inActive},
   input: {color: Colors.text},
-  field: {marginBottom: 20},
+  // Room under each field for its message line, clear of the next field's label.
+  field: {marginBottom: 28},
 })
