@@ -1,10 +1,15 @@
 // Where the tour's checks meet the design rather than a fault.
 export const tourDesign = {
   /**
-   * Texts that stay on one line, cut at the end, by design (a test id, or the text itself): a
-   * header's title, a card's date.
+   * Texts that stay on one line, cut at the end, by design (a test id, `*` standing for one part
+   * of it, or the text itself).
    */
-  oneLine: [] as string[],
+  oneLine: [
+    // An inbox row's title: one line, the date at its right.
+    'notification.item.*.title',
+    // A picture card's date line: a long date is cut to one line.
+    '*.card.*.date',
+  ] as string[],
   /**
    * Texts (test ids; `*` stands for one part of an id) whose colour and the colour of the surface
    * right under them are both the design's, so the contrast check leaves them.
@@ -51,6 +56,14 @@ export const tourDesign = {
     // restaurant pages' own colour.
     'info.detail.label',
     'info.tnc.label',
+    // The profile's read-only fields, dimmed by design: switched-off fields, not texts to read.
+    'edit_profile.first_name.*',
+    'edit_profile.last_name.*',
+    'edit_profile.email.*',
+    'edit_profile.country_code.*',
+    'edit_profile.mobile_no.*',
+    'edit_profile.gender.*',
+    'edit_profile.birthday.*',
     // The password checklist's failing rows in `inActive` on the form's white card.
     'sign_up.rules.*.text',
     'change_password.rules.*.text',

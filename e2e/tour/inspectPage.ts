@@ -48,10 +48,20 @@ export function inspectPage({
     const id = own?.getAttribute('data-testid')
     return id ? `${id} "${text}"` : `"${text}"`
   }
+  // An entry is a text, or a test id in which `*` stands for one part of the id.
+  const idPatterns = oneLineByDesign.map(
+    (entry) =>
+      new RegExp(
+        `^${entry
+          .split('*')
+          .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+          .join('[^.]+')}$`,
+      ),
+  )
   const allowed = (element: Element): boolean => {
     const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? ''
     const text = (element.textContent ?? '').trim()
-    return oneLineByDesign.some((entry) => entry === id || entry === text)
+    return oneLineByDesign.includes(text) || idPatterns.some((pattern) => pattern.test(id))
   }
   const shown = (element: Element): boolean => {
     const style = getComputedStyle(element)
@@ -190,13 +200,18 @@ export function inspectPage({
       'button:disabled, input:disabled, [role="button"][aria-disabled="true"], [role="link"][aria-disabled="true"]'
     if (element.closest(switchedOff)) continue
     const [r, g, b, a] = (style.color.match(/[\d.]+/g) ?? ['0', '0', '0', '1']).map(Number)
+    // A text in a faded box is drawn fainter by as much.
+    let faded = 1
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      faded *= Number(getComputedStyle(node).opacity)
+    }
     texts.push({
       label: labelOf(element),
       x: box.left,
       y: box.top,
       width: box.right - box.left,
       height: box.bottom - box.top,
-      color: [r, g, b, a ?? 1],
+      color: [r, g, b, (a ?? 1) * faded],
       fontSize: parseFloat(style.fontSize),
       bold: Number(style.fontWeight) >= 600 || /bold|black/i.test(style.fontFamily),
     })
@@ -259,6 +274,33 @@ export function inspectPage({
       const hit = document.elementFromPoint(x, y)
       return Boolean(hit && owner.contains(hit))
     }
+    /**
+     * The shown box of the nearest part around the pressable that scrolls that way: past its edge
+     * (or the window's), the hit area is scrolled to, so counted as reached.
+     */
+    const scrolledWithin = (down: boolean): Box | null => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node)
+        const moves = down
+          ? /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1
+          : /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1
+        if (!moves) continue
+        const box = boxOf(node)
+        return {
+          left: Math.max(box.left, 0),
+          top: Math.max(box.top, 0),
+          right: Math.min(box.right, viewWidth),
+          bottom: Math.min(box.bottom, viewHeight),
+        }
+      }
+      return null
+    }
+    const acrossScroller = scrolledWithin(false)
+    const downScroller = scrolledWithin(true)
+    const reachesAcross = (x: number, y: number) =>
+      (acrossScroller && (x < acrossScroller.left || x >= acrossScroller.right)) || reaches(x, y)
+    const reachesDown = (x: number, y: number) =>
+      (downScroller && (y < downScroller.top || y >= downScroller.bottom)) || reaches(x, y)
     /** The length of the run of points through `centre`, within `from`..`to`, that reach it. */
     const run = (from: number, to: number, centre: number, at: (v: number) => boolean) => {
       if (!at(centre)) return 0
@@ -277,11 +319,13 @@ export function inspectPage({
       width:
         cutAcross || sizeOf(own).width >= 44
           ? wholeSize.width
-          : run(Math.floor(whole.left), whole.right, middleX, (x) => reaches(x + 0.5, middleY)),
+          : run(Math.floor(whole.left), whole.right, middleX, (x) =>
+              reachesAcross(x + 0.5, middleY),
+            ),
       height:
         cutDown || sizeOf(own).height >= 44
           ? wholeSize.height
-          : run(Math.floor(whole.top), whole.bottom, middleY, (y) => reaches(middleX, y + 0.5)),
+          : run(Math.floor(whole.top), whole.bottom, middleY, (y) => reachesDown(middleX, y + 0.5)),
     }
   }
   const isStripEntry = (element: Element) => {

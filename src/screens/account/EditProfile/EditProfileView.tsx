@@ -7,6 +7,7 @@ import {Header} from '@/components/header'
 import {BackIcon} from '@/components/icons'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {ConsentBox} from './ConsentBox'
 import {ProfilePhoto} from './ProfilePhoto'
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   field: {marginTop: 10},
   dimmed: {opacity: 0.5},
   input: {color: Colors.text},
-  label: {color: Colors.inActive},
+  label: {color: SMALL_PRINT_GREY},
   pickerInput: {height: 30, color: Colors.text, fontSize: 14},
   notice: {marginTop: 20},
   save: {marginTop: 30},

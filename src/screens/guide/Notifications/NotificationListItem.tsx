@@ -27,7 +27,12 @@ export function NotificationListItem({item, onPress}: Props) {
       <View style={styles.topLine}>
         <View style={styles.titleHolder}>
           {unread ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
-          <AppText fontSize={14} color={Colors.text} style={styles.title}>
+          <AppText
+            fontSize={14}
+            color={Colors.text}
+            style={styles.title}
+            testID={`${testID}.title`}
+          >
             {item.title}
           </AppText>
         </View>

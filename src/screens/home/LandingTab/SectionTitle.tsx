@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
+    // Above the strip that follows, so that the title and its link take taps a little below it.
+    zIndex: 1,
   },
   title: {flexShrink: 1, marginRight: 10},
 })

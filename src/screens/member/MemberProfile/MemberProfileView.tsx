@@ -60,19 +60,23 @@ export function MemberProfileView(vm: MemberProfileViewModel) {
             staffLoyalty={vm.staffLoyalty}
             onSelect={vm.onSelectCard}
           />
-          <LoyaltyProgress
-            loyalty={loyalty}
-            accumulatedPoint={member.accumulatedPoint}
-            upgradeDowngradeDate={member.upgrade_downgrade_date}
-            createDate={member.createDate}
-            memberId={member.id}
-            isMemberMode={isMemberMode}
-            progress={vm.progress}
-            onInfoPress={vm.onShowInfo}
-          />
-          <MemberMenu entries={vm.menu} onPress={vm.onMenuPress} />
-          {isMemberMode ? <AddPointsButton onPress={vm.onAddPoints} /> : null}
-          <MemberTabFooter stamp={vm.stamp} onRefresh={vm.onRefresh} />
+          {/* From the tier block down the page lies on its own ground: the header picture reaches
+              this far on short screens, and the block's dark and purple texts cannot be read on it. */}
+          <View style={styles.ground}>
+            <LoyaltyProgress
+              loyalty={loyalty}
+              accumulatedPoint={member.accumulatedPoint}
+              upgradeDowngradeDate={member.upgrade_downgrade_date}
+              createDate={member.createDate}
+              memberId={member.id}
+              isMemberMode={isMemberMode}
+              progress={vm.progress}
+              onInfoPress={vm.onShowInfo}
+            />
+            <MemberMenu entries={vm.menu} onPress={vm.onMenuPress} />
+            {isMemberMode ? <AddPointsButton onPress={vm.onAddPoints} /> : null}
+            <MemberTabFooter stamp={vm.stamp} onRefresh={vm.onRefresh} />
+          </View>
         </ScrollView>
       </BackgroundView>
       <HomeTabBar active={HomeTabs.member} onPress={vm.onTabPress} />
@@ -89,5 +93,12 @@ const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: Colors.background},
   headerPicture: {height: HEADER_SHARE},
   body: {flex: 1},
-  content: {paddingBottom: 20},
+  content: {flexGrow: 1},
+  ground: {
+    flexGrow: 1,
+    paddingBottom: 20,
+    backgroundColor: Colors.background,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
 })

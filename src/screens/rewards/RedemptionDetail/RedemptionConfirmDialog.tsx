@@ -33,7 +33,13 @@ export function RedemptionConfirmDialog({
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer} testID="redemption_detail.confirm">
         <View style={[styles.card, {width: width - 40}]}>
-          <AppText fontSize={20} fontWeight="600" color={Colors.red} style={styles.centred}>
+          <AppText
+            fontSize={20}
+            fontWeight="600"
+            color={Colors.red}
+            numberOfLines={0}
+            style={styles.centred}
+          >
             {t('redemption:confirm_title')}
           </AppText>
           <AppText
