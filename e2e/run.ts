@@ -7,7 +7,8 @@
 // Each Playwright project has a build of its own (support/webBuilds.ts): the member build in
 // E2E_BUILD_DIR, the tenant-staff build beside it with "-tenant" appended. Only the builds of the
 // projects whose tests the arguments select are exported and served.
-//   npm run tour                the screenshot tour instead (e2e/tour/), into .artifacts/tour
+//   npm run tour                the screenshot tour instead (e2e/tour/), into .artifacts/tour;
+//                               TOUR_VIEWS=<regexp> draws only the views whose names match
 import {existsSync} from 'node:fs'
 import {readFile, rm} from 'node:fs/promises'
 import {join, resolve} from 'node:path'

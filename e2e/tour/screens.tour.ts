@@ -24,6 +24,12 @@ const sizes = [
   {width: 360, height: 640},
 ] as const
 const namespaces = Object.keys(enTranslations)
+// TOUR_VIEWS=<regular expression> draws only the views whose names match it (screen.state.audience).
+const viewFilter = process.env.TOUR_VIEWS ? new RegExp(process.env.TOUR_VIEWS) : undefined
+const viewsOf = (audience: Audience) =>
+  tourViews.filter(
+    (each) => each.audience === audience && (!viewFilter || viewFilter.test(viewName(each))),
+  )
 
 /** Back to the app's first screen for this audience, after a fresh load. */
 async function startAgain(page: Page, audience: Audience): Promise<void> {
@@ -63,6 +69,7 @@ for (const audience of ['guest', 'member'] as const) {
     for (const size of sizes) {
       const sizeName = `${size.width}x${size.height}`
       test(`${audience} ${lang} ${sizeName}`, async ({browser}) => {
+        test.skip(viewsOf(audience).length === 0, 'no view of this audience matches TOUR_VIEWS')
         const context = await browser.newContext({viewport: size, hasTouch: true})
         const page = await context.newPage()
         await mkdir(tourDir, {recursive: true})
@@ -72,7 +79,7 @@ for (const audience of ['guest', 'member'] as const) {
         await chooseLanguage(page, lang)
 
         const found: string[] = []
-        for (const view of tourViews.filter((each) => each.audience === audience)) {
+        for (const view of viewsOf(audience)) {
           const file = `${viewName(view)}.${lang}.${sizeName}`
           let problems: string[]
           try {
