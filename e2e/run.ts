@@ -9,13 +9,19 @@
 // projects whose tests the arguments select are exported and served.
 //   npm run tour                the screenshot tour instead (e2e/tour/), into .artifacts/tour;
 //                               TOUR_VIEWS=<regexp> draws only the views whose names match
+//   TOUR_WORKERS=6              the tour's workers, each with a back end of its own on the ports
+//                               from E2E_BACKEND_PORT up, and a copy of the member build
+//                               pointed at it
 import {existsSync} from 'node:fs'
-import {readFile, rm} from 'node:fs/promises'
+import {cp, readdir, readFile, rm, writeFile} from 'node:fs/promises'
+import {availableParallelism} from 'node:os'
 import {join, resolve} from 'node:path'
 
 import {startBackend} from '../backend/server'
 import {artifactsDir, resultsFile} from './support/paths'
 import {isWebBuildName, webBuilds, type WebBuildName} from './support/webBuilds'
+import {faultReport, readTourEntries, writeTourIndex} from './tour/indexPage'
+import {tourUnits} from './tour/plan'
 import {findChromium} from '../scripts/lib/chromium'
 import {loopbackHost, assertPortFree, portSetting} from '../scripts/lib/ports'
 import {projectRoot, spawnTool, waitForExit} from '../scripts/lib/processes'
@@ -72,8 +78,8 @@ async function selectedBuilds(args: string[], chromium: string): Promise<WebBuil
   return [...projectsOf(suites)].filter(isWebBuildName)
 }
 
-/** Exports a build, or reuses the previous one under E2E_SKIP_BUILD=1, and serves it. */
-async function serveBuild(name: WebBuildName, backendUrl: string): Promise<StaticServer> {
+/** Exports a build, or reuses the previous one under E2E_SKIP_BUILD=1; its folder. */
+async function exportBuild(name: WebBuildName, backendUrl: string): Promise<string> {
   const {dirSuffix, settings} = webBuilds[name]
   const dir = `${buildDir}${dirSuffix}`
   const webRoot = resolve(projectRoot, dir)
@@ -84,15 +90,41 @@ async function serveBuild(name: WebBuildName, backendUrl: string): Promise<Stati
     // browser stand-ins' hooks, which production builds leave out.
     await exportWebFor(backendUrl, dir, {development: true}, settings)
   }
-  return serveStatic(webRoot)
+  return webRoot
+}
+
+const serveBuild = async (name: WebBuildName, backendUrl: string): Promise<StaticServer> =>
+  serveStatic(await exportBuild(name, backendUrl))
+
+/**
+ * A copy of the build in `from` pointed at another back end: the export names its back end only
+ * in the address that the build settings give it, in its scripts and its page's security policy.
+ */
+async function repointBuild(from: string, to: string, oldUrl: string, newUrl: string) {
+  await rm(to, {recursive: true, force: true})
+  await cp(from, to, {recursive: true})
+  const pattern = new RegExp(`${oldUrl.replace(/[.:/]/g, '\\$&')}(?![0-9])`, 'g')
+  let found = 0
+  for (const entry of await readdir(to, {recursive: true, withFileTypes: true})) {
+    if (!entry.isFile() || !/\.(js|html)$/.test(entry.name)) continue
+    const path = join(entry.parentPath, entry.name)
+    const text = await readFile(path, 'utf8')
+    const moved = text.replace(pattern, () => {
+      found += 1
+      return newUrl
+    })
+    if (moved !== text) await writeFile(path, moved)
+  }
+  if (found === 0) throw new Error(`${from} does not name ${oldUrl}`)
 }
 
 async function main(): Promise<number> {
   const chromium = findChromium()
   const backendPort = portSetting('E2E_BACKEND_PORT', process.env.E2E_BACKEND_PORT, 4310)
+  const args = process.argv.slice(isTour ? 3 : 2)
+  if (isTour) return tour(chromium, backendPort, args)
   await assertPortFree(backendPort, 'e2e back end')
   const backendUrl = `http://${loopbackHost}:${backendPort}`
-  const args = process.argv.slice(isTour ? 3 : 2)
 
   const servers: StaticServer[] = []
   const urls: Record<string, string> = {}
@@ -100,9 +132,7 @@ async function main(): Promise<number> {
   let ran = false
   try {
     // One after another: two exports at once would share Metro's cache.
-    // The tour draws the member build's screens.
-    const names: WebBuildName[] = isTour ? ['member'] : await selectedBuilds(args, chromium)
-    for (const name of names) {
+    for (const name of await selectedBuilds(args, chromium)) {
       const server = await serveBuild(name, backendUrl)
       servers.push(server)
       urls[webBuilds[name].urlVariable] = server.url
@@ -112,19 +142,120 @@ async function main(): Promise<number> {
     await rm(outputDir, {recursive: true, force: true})
     backend = await startBackend({port: backendPort, host: loopbackHost})
     console.log(`e2e: back end on ${backend.url}, browser ${chromium}`)
-
-    const playwright = spawnTool('playwright', [...playwrightArgs, ...args], {
-      env: {...process.env, ...urls, CHROMIUM_PATH: chromium, E2E_BACKEND_URL: backend.url},
-    })
-    const stop = () => playwright.kill('SIGINT')
-    process.once('SIGINT', stop)
-    process.once('SIGTERM', stop)
     ran = true
-    return await waitForExit(playwright)
+    return await runPlaywright(args, {
+      ...urls,
+      CHROMIUM_PATH: chromium,
+      E2E_BACKEND_URL: backend.url,
+    })
   } finally {
     await Promise.allSettled([...servers.map((server) => server.close()), backend?.close()])
-    if (ran && !isTour) await printTotals()
+    if (ran) await printTotals()
   }
+}
+
+async function runPlaywright(args: string[], env: Record<string, string>): Promise<number> {
+  const playwright = spawnTool('playwright', [...playwrightArgs, ...args], {
+    env: {...process.env, ...env},
+  })
+  const stop = () => playwright.kill('SIGINT')
+  process.once('SIGINT', stop)
+  process.once('SIGTERM', stop)
+  return waitForExit(playwright)
+}
+
+/** TOUR_WORKERS, or what this machine's cores carry: each worker drives a browser of its own. */
+function tourWorkers(raw: string | undefined): number {
+  if (!raw) return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)))
+  const count = Number(raw)
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`TOUR_WORKERS must be a whole number above 0, not "${raw}".`)
+  }
+  return count
+}
+
+/**
+ * The tour, shared out among workers. The tests switch their back end's faults, so each worker
+ * has a back end of its own, and a copy of the member build pointed at it; the tenant-staff build
+ * asks no back end anything and is served once. Fails when any view shows a fault.
+ */
+async function tour(chromium: string, basePort: number, args: string[]): Promise<number> {
+  const units = tourUnits(process.env.TOUR_VIEWS)
+  if (units.length === 0) throw new Error('TOUR_VIEWS matches no view of the tour')
+  const workers = Math.min(units.length, tourWorkers(process.env.TOUR_WORKERS))
+  const ports = Array.from({length: workers}, (_, index) => basePort + index)
+  for (const port of ports) await assertPortFree(port, 'tour back end')
+  const backendUrls = ports.map((port) => `http://${loopbackHost}:${port}`)
+  const audiences = new Set(units.map((unit) => unit.audience))
+
+  const servers: StaticServer[] = []
+  const backends: Awaited<ReturnType<typeof startBackend>>[] = []
+  const env: Record<string, string> = {CHROMIUM_PATH: chromium}
+  const slots: {web: string; backend: string}[] = []
+  let ran = false
+  try {
+    // One export of each build, one after another: two at once would share Metro's cache.
+    if (audiences.has('tenant')) {
+      const server = await serveStatic(await exportBuild('tenant', backendUrls[0]))
+      servers.push(server)
+      env[webBuilds.tenant.urlVariable] = server.url
+      console.log(`tour: tenant build on ${server.url}`)
+    }
+    const member =
+      audiences.has('member') || audiences.has('guest')
+        ? await exportBuild('member', backendUrls[0])
+        : undefined
+    for (const [index, backendUrl] of backendUrls.entries()) {
+      let web = ''
+      if (member) {
+        let root = member
+        if (index > 0) {
+          root = resolve(projectRoot, `${buildDir}-worker${index}`)
+          await repointBuild(member, root, backendUrls[0], backendUrl)
+        }
+        const server = await serveStatic(root)
+        servers.push(server)
+        web = server.url
+      }
+      slots.push({web, backend: backendUrl})
+    }
+
+    await rm(outputDir, {recursive: true, force: true})
+    for (const port of ports) backends.push(await startBackend({port, host: loopbackHost}))
+    console.log(
+      `tour: ${units.length} tests on ${workers} workers, back ends on ports ${ports.join(', ')}`,
+    )
+    ran = true
+    const code = await runPlaywright([`--workers=${workers}`, ...args], {
+      ...env,
+      TOUR_SLOTS: JSON.stringify(slots),
+    })
+    const faults = await gatherTour()
+    return code !== 0 ? code : faults > 0 ? 1 : 0
+  } finally {
+    await Promise.allSettled([
+      ...servers.map((server) => server.close()),
+      ...backends.map((backend) => backend.close()),
+    ])
+    if (!ran) console.log('tour: did not start')
+  }
+}
+
+/** One index page and one list of faults from every test's findings; the count of faults. */
+async function gatherTour(): Promise<number> {
+  const entries = await readTourEntries()
+  await writeTourIndex(entries)
+  const {text, byAudience} = faultReport(entries)
+  await writeFile(join(outputDir, 'problems.txt'), text)
+  const total = [...byAudience.values()].reduce((sum, count) => sum + count, 0)
+  if (total > 0) console.log(`\ntour: faults by view\n${text}`)
+  const counts = (['guest', 'member', 'tenant'] as const).map(
+    (audience) => `${audience} ${byAudience.get(audience) ?? 0}`,
+  )
+  console.log(
+    `\ntour: ${entries.length} pictures, ${total} faults (${counts.join(', ')}); ${join(outputDir, 'index.html')}`,
+  )
+  return total
 }
 
 main().then(

@@ -1,38 +1,38 @@
 // The tour: every view of the table in three languages at two phone sizes, as a user sees it.
-// Each view is drawn after a fresh load, saved as a picture and checked; every fault found is
-// listed at the end, by view.
-import {mkdir, writeFile} from 'node:fs/promises'
+// Each view is drawn after a fresh load, saved as a picture and checked; e2e/run.ts gathers the
+// tests' findings into one index page and lists every fault found, by view.
+import {mkdir} from 'node:fs/promises'
 import {join} from 'node:path'
 
-import {expect, test, type Page} from '@playwright/test'
+import {expect, test, type Browser, type Page} from '@playwright/test'
 
 import {lowContrastTexts} from './contrast'
 import {labelMatches, tourDesign} from './design'
-import {writeTourIndex, type TourEntry} from './indexPage'
+import {writeUnitEntries, type TourEntry} from './indexPage'
 import {inspectPage} from './inspectPage'
+import {tourUnits, type TourUnit} from './plan'
 import {unreachableEnds} from './scrollCheck'
 import {settle} from './settle'
 import {tourDir} from './tourPaths'
-import {tourViews, viewName, type Audience} from './views'
+import {viewName, type Audience, type View} from './views'
 import {enTranslations} from '../../src/i18n/translations/en'
 import {chooseLanguage, devHandleReady, logInAsDemoMember, openLogin} from '../support/app'
 import {backendControl} from '../support/backendControl'
+import {webBuilds} from '../support/webBuilds'
 
-const languages = ['en', 'tc', 'sc'] as const
-const sizes = [
-  {width: 390, height: 844},
-  {width: 360, height: 640},
-] as const
 const namespaces = Object.keys(enTranslations)
-// TOUR_VIEWS=<regular expression> draws only the views whose names match it (screen.state.audience).
-const viewFilter = process.env.TOUR_VIEWS ? new RegExp(process.env.TOUR_VIEWS) : undefined
-const viewsOf = (audience: Audience) =>
-  tourViews.filter(
-    (each) => each.audience === audience && (!viewFilter || viewFilter.test(viewName(each))),
-  )
+
+// Each worker has a back end of its own and a member build pointed at it (see e2e/run.ts); the
+// tenant-staff build asks no back end anything, so the workers share it.
+type Slot = {web: string; backend: string}
+const slots = JSON.parse(process.env.TOUR_SLOTS ?? '[]') as Slot[]
+const slot: Slot | undefined = slots[Number(process.env.TEST_PARALLEL_INDEX ?? '0')]
+if (slot) process.env.E2E_BACKEND_URL = slot.backend
+const webUrl = (audience: Audience) =>
+  audience === 'tenant' ? process.env[webBuilds.tenant.urlVariable] : slot?.web
 
 /** Back to the app's first screen for this audience, after a fresh load. */
-async function startAgain(page: Page, audience: Audience): Promise<void> {
+async function startAgain(page: Page, audience: Exclude<Audience, 'tenant'>): Promise<void> {
   await backendControl.clearFaults()
   await page.goto('/')
   await devHandleReady(page)
@@ -62,51 +62,68 @@ async function drawView(page: Page, file: string): Promise<string[]> {
   return [...reading.problems, ...contrast, ...scrolling]
 }
 
-const entries: TourEntry[] = []
+/** A browser of its own at the unit's size, on the unit's build. */
+async function newPage(browser: Browser, unit: TourUnit): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: unit.size,
+    hasTouch: true,
+    baseURL: webUrl(unit.audience),
+  })
+  return context.newPage()
+}
 
-for (const audience of ['guest', 'member'] as const) {
-  for (const lang of languages) {
-    for (const size of sizes) {
-      const sizeName = `${size.width}x${size.height}`
-      test(`${audience} ${lang} ${sizeName}`, async ({browser}) => {
-        test.skip(viewsOf(audience).length === 0, 'no view of this audience matches TOUR_VIEWS')
-        const context = await browser.newContext({viewport: size, hasTouch: true})
-        const page = await context.newPage()
-        await mkdir(tourDir, {recursive: true})
-        await backendControl.reset()
-        if (audience === 'member') await logInAsDemoMember(page)
-        else await openLogin(page)
-        await chooseLanguage(page, lang)
-
-        const found: string[] = []
-        for (const view of viewsOf(audience)) {
-          const file = `${viewName(view)}.${lang}.${sizeName}`
-          let problems: string[]
-          try {
-            await startAgain(page, audience)
-            if (audience === 'guest' && view.from !== 'login') {
-              await page.getByTestId('login.guest').click()
-              await expect(page.getByTestId('home.screen')).toBeVisible()
-            }
-            await view.open(page)
-            await expect(page.getByTestId(view.ready).first()).toBeVisible()
-            problems = await drawView(page, file)
-          } catch (error) {
-            const message = error instanceof Error ? error.message.split('\n')[0] : String(error)
-            problems = [`could not be drawn: ${message}`]
-            await page.screenshot({path: join(tourDir, `${file}.png`)}).catch(() => undefined)
-          }
-          entries.push({file, view: viewName(view), lang, size: sizeName, problems})
-          found.push(...problems.map((problem) => `${file}: ${problem}`))
-        }
-        await context.close()
-        await writeTourIndex(entries)
-        await writeFile(
-          join(tourDir, `problems.${audience}.${lang}.${sizeName}.txt`),
-          found.join('\n'),
-        )
-        expect.soft(found, `faults found on the ${audience} views`).toEqual([])
-      })
-    }
+/** The view's first screen: after a fresh load, or for a tenant view a browser of its own. */
+async function startView(page: Page, unit: TourUnit, view: View): Promise<void> {
+  if (unit.audience === 'tenant') {
+    await page.goto('/')
+    await devHandleReady(page)
+    await chooseLanguage(page, unit.lang)
+    await expect(page.getByTestId('tenant_login.screen')).toBeVisible()
+    return
   }
+  await startAgain(page, unit.audience)
+  if (unit.audience === 'guest' && view.from !== 'login') {
+    await page.getByTestId('login.guest').click()
+    await expect(page.getByTestId('home.screen')).toBeVisible()
+  }
+}
+
+for (const unit of tourUnits(process.env.TOUR_VIEWS)) {
+  test(unit.title, async ({browser}) => {
+    await mkdir(tourDir, {recursive: true})
+    const {audience, lang, sizeName} = unit
+    // Guests and members keep one browser through the unit, logged in and in its language.
+    let shared: Page | undefined
+    if (audience !== 'tenant') {
+      shared = await newPage(browser, unit)
+      await backendControl.reset()
+      if (audience === 'member') await logInAsDemoMember(shared)
+      else await openLogin(shared)
+      await chooseLanguage(shared, lang)
+    }
+
+    const entries: TourEntry[] = []
+    const found: string[] = []
+    for (const view of unit.views) {
+      const file = `${viewName(view)}.${lang}.${sizeName}`
+      const page = shared ?? (await newPage(browser, unit))
+      let problems: string[]
+      try {
+        await startView(page, unit, view)
+        await view.open(page)
+        await expect(page.getByTestId(view.ready).first()).toBeVisible()
+        problems = await drawView(page, file)
+      } catch (error) {
+        const message = error instanceof Error ? error.message.split('\n')[0] : String(error)
+        problems = [`could not be drawn: ${message}`]
+        await page.screenshot({path: join(tourDir, `${file}.png`)}).catch(() => undefined)
+      }
+      if (!shared) await page.context().close()
+      entries.push({file, view: viewName(view), audience, lang, size: sizeName, problems})
+      found.push(...problems.map((problem) => `${file}: ${problem}`))
+    }
+    await shared?.context().close()
+    await writeUnitEntries(unit.id, entries)
+    expect.soft(found, `faults found on the ${audience} views`).toEqual([])
+  })
 }

@@ -5,14 +5,13 @@ import {artifactsDir} from '../support/paths'
 
 process.env.TZ = 'Asia/Hong_Kong'
 
-// The tour: every screen drawn in three languages on two phone sizes (npm run tour). It shares
-// one back end with fault switches, so it runs one test at a time.
+// The tour: every screen drawn in three languages on two phone sizes (npm run tour). Its tests
+// switch their back end's faults, so e2e/run.ts gives each worker a back end of its own.
 export default defineConfig({
   testDir: '.',
   testMatch: '*.tour.ts',
   outputDir: `${artifactsDir}/tour-results`,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   timeout: 30 * 60_000,

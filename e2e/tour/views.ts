@@ -1,12 +1,13 @@
 // Every view the tour draws: each screen of the route table in its loaded state, and where the
 // screen has them its failed state and its open popups and sheets. `open` starts from the app's
-// first screen after a fresh load (the log-in screen for a guest, home for a member).
+// first screen after a fresh load (the log-in screen for a guest, home for a member); a tenant
+// view starts on the tenant-staff build's log-in, in a browser of its own.
 import {expect, type Page} from '@playwright/test'
 
 import {navigateTo, type DevWindow} from '../support/app'
 import {backendControl} from '../support/backendControl'
 
-export type Audience = 'guest' | 'member'
+export type Audience = 'guest' | 'member' | 'tenant'
 
 export type View = {
   /** Route name (or screen) and state, as the picture's file name gives them. */
@@ -450,7 +451,86 @@ const memberViews: View[] = [
   },
 ]
 
-export const tourViews: readonly View[] = [...guestViews, ...guideViews, ...memberViews]
+/** The tenant-staff build's log-in with any two texts, as its staff do. */
+const tenantLogIn = async (page: Page) => {
+  await page.getByTestId('tenant_login.user_id.input').fill('counter-7')
+  await page.getByTestId('tenant_login.password.input').fill('any-password')
+  await page.getByTestId('tenant_login.submit').click()
+  await expect(page.getByTestId('tenant_home.screen')).toBeVisible()
+}
+
+const tenantHistory = (then?: (page: Page) => Promise<void>) => async (page: Page) => {
+  await tenantLogIn(page)
+  await page.getByTestId('tenant_home.history').click()
+  await expect(page.getByTestId('tenant_history.screen')).toBeVisible()
+  await then?.(page)
+}
+
+// The tenant-staff build's screens; they show the sample tenant and ask no back end anything.
+const tenantViews: View[] = [
+  {
+    screen: 'tenant_login',
+    state: 'loaded',
+    audience: 'tenant',
+    ready: 'tenant_login.screen',
+    open: async () => {},
+  },
+  {
+    screen: 'tenant_login',
+    state: 'missing_password',
+    audience: 'tenant',
+    ready: 'system_alert',
+    open: async (page) => {
+      await page.getByTestId('tenant_login.user_id.input').fill('counter-7')
+      await page.getByTestId('tenant_login.submit').click()
+    },
+  },
+  {
+    screen: 'tenant_home',
+    state: 'loaded',
+    audience: 'tenant',
+    ready: 'tenant_home.screen',
+    open: tenantLogIn,
+  },
+  {
+    screen: 'tenant_home',
+    state: 'side_menu',
+    audience: 'tenant',
+    ready: 'side_menu.logout',
+    open: async (page) => {
+      await tenantLogIn(page)
+      await page.getByTestId('drawer.menu_button').click()
+    },
+  },
+  {
+    screen: 'tenant_history',
+    state: 'loaded',
+    audience: 'tenant',
+    ready: 'tenant_history.screen',
+    open: tenantHistory(),
+  },
+  ...[1, 2].map((index): View => ({
+    screen: 'tenant_history',
+    state: `tab_${index}`,
+    audience: 'tenant',
+    ready: 'tenant_history.heading',
+    open: tenantHistory((page) => page.getByTestId(`tenant_history.tabs.${index}`).click()),
+  })),
+  {
+    screen: 'tenant_history',
+    state: 'record',
+    audience: 'tenant',
+    ready: 'tenant_history.sheet.close',
+    open: tenantHistory((page) => page.getByTestId('tenant_history.row.1').click()),
+  },
+]
+
+export const tourViews: readonly View[] = [
+  ...guestViews,
+  ...guideViews,
+  ...memberViews,
+  ...tenantViews,
+]
 
 /** File-name part of a view: screen, state. */
 export const viewName = (view: Pick<View, 'screen' | 'state' | 'audience'>) =>
