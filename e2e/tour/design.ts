@@ -75,6 +75,11 @@ export const tourDesign = {
    * 44 high without covering their neighbours, nor wider without covering the cards.
    */
   stripEntries: ['directory.letter.', 'election.select.letter.'],
+  /**
+   * The side drawer: to open, it slides its front layer 65 % of the window's width to the right
+   * and shrinks it to 0.8, under a mask that closes the menu at a touch.
+   */
+  menuFront: {front: 'drawer.front', mask: 'drawer.mask'},
 }
 
 /** Whether a text's label (its test id, then its text) is one of the entries. */

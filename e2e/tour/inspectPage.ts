@@ -29,12 +29,15 @@ export type InspectOptions = {
    * entries are positions on one control, so their own size is not judged.
    */
   stripEntries: string[]
+  /** Test ids of the side menu's front layer and of the mask it carries while the menu is open. */
+  menuFront: {front: string; mask: string}
 }
 
 export function inspectPage({
   namespaces,
   oneLineByDesign,
   stripEntries,
+  menuFront,
 }: InspectOptions): PageReading {
   const problems: string[] = []
   const texts: TextBox[] = []
@@ -103,8 +106,27 @@ export function inspectPage({
     return document.elementFromPoint(x, y)
   }
 
+  // While the side menu is open, the screen is the drawer's front layer, slid right and shrunk
+  // past the window's edge as the design has it, under a mask whose tap closes the menu: a glimpse
+  // of the screen, not a screen to read or to tap.
+  const openFront =
+    document
+      .querySelector(`[data-testid="${menuFront.mask}"]`)
+      ?.closest(`[data-testid="${menuFront.front}"]`) ?? null
+  const underOpenMenu = (element: Element) => Boolean(openFront?.contains(element))
+
   // --- Sideways: the page never scrolls across, and nothing is drawn past the window's edges.
-  const pageWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth)
+  const pageWidthNow = () =>
+    Math.max(document.documentElement.scrollWidth, document.body.scrollWidth)
+  const pageWidth = (() => {
+    if (!(openFront instanceof HTMLElement)) return pageWidthNow()
+    // The rest of the page, measured without the slid front layer.
+    const display = openFront.style.display
+    openFront.style.display = 'none'
+    const width = pageWidthNow()
+    openFront.style.display = display
+    return width
+  })()
   if (pageWidth > viewWidth + 1) problems.push(`the page is ${pageWidth} px wide in ${viewWidth}`)
 
   // --- Open popups: at most one at a time.
@@ -148,6 +170,7 @@ export function inspectPage({
   for (const element of textElements) {
     if (element.closest('script, style, noscript, iframe, [aria-hidden="true"]') || !shown(element))
       continue
+    if (underOpenMenu(element)) continue
     const box = visibleBox(element)
     if (!box || !onScreen(box)) continue
     const top = topmostAt(element, box)
@@ -334,7 +357,7 @@ export function inspectPage({
   }
   for (const element of pressables) {
     if (!shown(element) || element.closest('iframe, [aria-hidden="true"]')) continue
-    if (getComputedStyle(element).pointerEvents === 'none') continue
+    if (getComputedStyle(element).pointerEvents === 'none' || underOpenMenu(element)) continue
     const box = visibleBox(element)
     if (!box || !onScreen(box)) continue
     if (topDialog && !topDialog.contains(element)) continue

@@ -48,6 +48,7 @@ async function drawView(page: Page, file: string): Promise<string[]> {
     namespaces,
     oneLineByDesign: tourDesign.oneLine,
     stripEntries: tourDesign.stripEntries,
+    menuFront: tourDesign.menuFront,
   })
   // The same view with every text transparent: what each text is drawn on.
   const hideTexts = await page.addStyleTag({
