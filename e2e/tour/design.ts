@@ -11,6 +11,16 @@ export const tourDesign = {
     '*.card.*.date',
   ] as string[],
   /**
+   * Texts that their design cuts after a fixed number of lines (a test id, `*` standing for one
+   * part of it, and the number of lines); only a text cut at that very number passes.
+   */
+  linesByDesign: [
+    // The tenant home's offer row: its title at most 3 lines.
+    {id: 'tenant_home.offer.*', lines: 3},
+    // The tenant history's row: its detail at most 2 lines.
+    {id: 'tenant_history.row.*', lines: 2},
+  ] as {id: string; lines: number}[],
+  /**
    * Texts (test ids; `*` stands for one part of an id) whose colour and the colour of the surface
    * right under them are both the design's, so the contrast check leaves them.
    */
@@ -64,6 +74,9 @@ export const tourDesign = {
     'edit_profile.mobile_no.*',
     'edit_profile.gender.*',
     'edit_profile.birthday.*',
+    // The tenant history's detail sheet: "MEMBER ID" and "OFFER DETAILS" in grey "#999999" on its
+    // white panel.
+    'tenant_history.sheet',
     // The password checklist's failing rows in `inActive` on the form's white card.
     'sign_up.rules.*.text',
     'change_password.rules.*.text',

@@ -25,6 +25,11 @@ export type InspectOptions = {
   /** Labels (test id or text) of texts whose single line is the design, not a fault. */
   oneLineByDesign: string[]
   /**
+   * Texts cut after a fixed number of lines by design: a test id as in `oneLineByDesign`, and the
+   * number of lines, which the text's own line limit must be.
+   */
+  linesByDesign: {id: string; lines: number}[]
+  /**
    * Test-id prefixes of the entries of a strip a finger slides along (a letter index): the
    * entries are positions on one control, so their own size is not judged.
    */
@@ -36,6 +41,7 @@ export type InspectOptions = {
 export function inspectPage({
   namespaces,
   oneLineByDesign,
+  linesByDesign,
   stripEntries,
   menuFront,
 }: InspectOptions): PageReading {
@@ -52,19 +58,25 @@ export function inspectPage({
     return id ? `${id} "${text}"` : `"${text}"`
   }
   // An entry is a text, or a test id in which `*` stands for one part of the id.
-  const idPatterns = oneLineByDesign.map(
-    (entry) =>
-      new RegExp(
-        `^${entry
-          .split('*')
-          .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
-          .join('[^.]+')}$`,
-      ),
-  )
+  const idPattern = (entry: string) =>
+    new RegExp(
+      `^${entry
+        .split('*')
+        .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+        .join('[^.]+')}$`,
+    )
+  const idPatterns = oneLineByDesign.map(idPattern)
+  const linePatterns = linesByDesign.map(({id, lines}) => ({pattern: idPattern(id), lines}))
+  const idOf = (element: Element) =>
+    element.closest('[data-testid]')?.getAttribute('data-testid') ?? ''
   const allowed = (element: Element): boolean => {
-    const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? ''
+    const id = idOf(element)
     const text = (element.textContent ?? '').trim()
     return oneLineByDesign.includes(text) || idPatterns.some((pattern) => pattern.test(id))
+  }
+  const clampedByDesign = (element: Element, lineClamp: string): boolean => {
+    const id = idOf(element)
+    return linePatterns.some(({pattern, lines}) => pattern.test(id) && lineClamp === String(lines))
   }
   const shown = (element: Element): boolean => {
     const style = getComputedStyle(element)
@@ -188,7 +200,14 @@ export function inspectPage({
     const cut =
       element.scrollWidth > element.clientWidth + 1 ||
       element.scrollHeight > element.clientHeight + 1
-    if (lineClamped && cut && !allowed(element)) problems.push(`text is cut: ${labelOf(element)}`)
+    if (
+      lineClamped &&
+      cut &&
+      !allowed(element) &&
+      !clampedByDesign(element, style.webkitLineClamp)
+    ) {
+      problems.push(`text is cut: ${labelOf(element)}`)
+    }
 
     const rect = element.getBoundingClientRect()
     const clippedBy = (() => {

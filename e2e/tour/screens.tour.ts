@@ -47,6 +47,7 @@ async function drawView(page: Page, file: string): Promise<string[]> {
   const reading = await page.evaluate(inspectPage, {
     namespaces,
     oneLineByDesign: tourDesign.oneLine,
+    linesByDesign: tourDesign.linesByDesign,
     stripEntries: tourDesign.stripEntries,
     menuFront: tourDesign.menuFront,
   })
