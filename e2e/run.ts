@@ -13,7 +13,7 @@
 //                               from E2E_BACKEND_PORT up, and a copy of the member build
 //                               pointed at it
 import {existsSync} from 'node:fs'
-import {cp, readdir, readFile, rm, writeFile} from 'node:fs/promises'
+import {readFile, rm, writeFile} from 'node:fs/promises'
 import {availableParallelism} from 'node:os'
 import {join, resolve} from 'node:path'
 
@@ -26,7 +26,7 @@ import {findChromium} from '../scripts/lib/chromium'
 import {loopbackHost, assertPortFree, portSetting} from '../scripts/lib/ports'
 import {projectRoot, spawnTool, waitForExit} from '../scripts/lib/processes'
 import {serveStatic, type StaticServer} from '../scripts/lib/staticServer'
-import {exportWebFor} from '../scripts/lib/webBuild'
+import {exportWebFor, repointWebBuild} from '../scripts/lib/webBuild'
 
 const buildDir = process.env.E2E_BUILD_DIR ?? 'dist/e2e-web'
 const isTour = process.argv[2] === '--tour'
@@ -95,28 +95,6 @@ async function exportBuild(name: WebBuildName, backendUrl: string): Promise<stri
 
 const serveBuild = async (name: WebBuildName, backendUrl: string): Promise<StaticServer> =>
   serveStatic(await exportBuild(name, backendUrl))
-
-/**
- * A copy of the build in `from` pointed at another back end: the export names its back end only
- * in the address that the build settings give it, in its scripts and its page's security policy.
- */
-async function repointBuild(from: string, to: string, oldUrl: string, newUrl: string) {
-  await rm(to, {recursive: true, force: true})
-  await cp(from, to, {recursive: true})
-  const pattern = new RegExp(`${oldUrl.replace(/[.:/]/g, '\\$&')}(?![0-9])`, 'g')
-  let found = 0
-  for (const entry of await readdir(to, {recursive: true, withFileTypes: true})) {
-    if (!entry.isFile() || !/\.(js|html)$/.test(entry.name)) continue
-    const path = join(entry.parentPath, entry.name)
-    const text = await readFile(path, 'utf8')
-    const moved = text.replace(pattern, () => {
-      found += 1
-      return newUrl
-    })
-    if (moved !== text) await writeFile(path, moved)
-  }
-  if (found === 0) throw new Error(`${from} does not name ${oldUrl}`)
-}
 
 async function main(): Promise<number> {
   const chromium = findChromium()
@@ -211,7 +189,7 @@ async function tour(chromium: string, basePort: number, args: string[]): Promise
         let root = member
         if (index > 0) {
           root = resolve(projectRoot, `${buildDir}-worker${index}`)
-          await repointBuild(member, root, backendUrls[0], backendUrl)
+          await repointWebBuild(member, root, backendUrls[0], backendUrl)
         }
         const server = await serveStatic(root)
         servers.push(server)

@@ -1,5 +1,5 @@
-import {rm} from 'node:fs/promises'
-import {resolve} from 'node:path'
+import {cp, readdir, readFile, rm, writeFile} from 'node:fs/promises'
+import {join, resolve} from 'node:path'
 
 import {localBuildSettings, type LocalBuild} from './backendSettings'
 import {exportEnv, expoQuietEnv, projectRoot, runTool} from './processes'
@@ -39,3 +39,31 @@ export const exportWebFor = (
   build: LocalBuild,
   settings: Record<string, string> = {},
 ) => exportFor(['web'], backendUrl, outputDir, build, settings)
+
+/**
+ * Copies the web export in `from` to `to`, pointed at the back end `newUrl` instead of `oldUrl`:
+ * an export names its back end only in the addresses its build settings gave it, in its scripts
+ * and in its page's security policy.
+ */
+export async function repointWebBuild(
+  from: string,
+  to: string,
+  oldUrl: string,
+  newUrl: string,
+): Promise<void> {
+  await rm(to, {recursive: true, force: true})
+  await cp(from, to, {recursive: true})
+  const pattern = new RegExp(`${oldUrl.replace(/[.:/]/g, '\\$&')}(?![0-9])`, 'g')
+  let found = 0
+  for (const entry of await readdir(to, {recursive: true, withFileTypes: true})) {
+    if (!entry.isFile() || !/\.(js|html)$/.test(entry.name)) continue
+    const path = join(entry.parentPath, entry.name)
+    const text = await readFile(path, 'utf8')
+    const moved = text.replace(pattern, () => {
+      found += 1
+      return newUrl
+    })
+    if (moved !== text) await writeFile(path, moved)
+  }
+  if (found === 0) throw new Error(`${from} does not name ${oldUrl}`)
+}
