@@ -170,7 +170,6 @@ async function tour(chromium: string, basePort: number, args: string[]): Promise
   const backends: Awaited<ReturnType<typeof startBackend>>[] = []
   const env: Record<string, string> = {CHROMIUM_PATH: chromium}
   const slots: {web: string; backend: string}[] = []
-  let ran = false
   try {
     // One export of each build, one after another: two at once would share Metro's cache.
     if (audiences.has('tenant')) {
@@ -203,7 +202,6 @@ async function tour(chromium: string, basePort: number, args: string[]): Promise
     console.log(
       `tour: ${units.length} tests on ${workers} workers, back ends on ports ${ports.join(', ')}`,
     )
-    ran = true
     const code = await runPlaywright([`--workers=${workers}`, ...args], {
       ...env,
       TOUR_SLOTS: JSON.stringify(slots),
@@ -215,7 +213,6 @@ async function tour(chromium: string, basePort: number, args: string[]): Promise
       ...servers.map((server) => server.close()),
       ...backends.map((backend) => backend.close()),
     ])
-    if (!ran) console.log('tour: did not start')
   }
 }
 
