@@ -75,7 +75,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['jest/**/*.js', '*.config.js'],
+    files: ['jest/**/*.js', '*.config.js', 'metro/wholePackageRequires.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {

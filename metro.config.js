@@ -2,6 +2,8 @@ const path = require('node:path')
 
 const {getDefaultConfig} = require('expo/metro-config')
 
+const {standInFor} = require('./metro/wholePackageRequires')
+
 const config = getDefaultConfig(__dirname)
 
 const ramdaFunctions = path.join(__dirname, 'metro', 'ramdaFunctions.js')
@@ -13,6 +15,8 @@ const isEntities = (moduleName) => moduleName === 'entities' || moduleName.start
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'ramda') return {type: 'sourceFile', filePath: ramdaFunctions}
+  const standIn = standInFor(context.originModulePath, moduleName)
+  if (standIn) return {type: 'sourceFile', filePath: standIn}
   if (isEntities(moduleName)) {
     return context.resolveRequest({...context, isESMImport: false}, moduleName, platform)
   }
