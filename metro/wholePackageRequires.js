@@ -1,8 +1,9 @@
-// Files of installed packages that `require()` a whole package to read a few of its exports. The
-// bundler's tree shaking counts a require as a use of every export, so each of these would keep
-// all of reanimated (its layout animations among it) or of worklets in the phone bundles; these
-// files get instead a module that re-exports just what they read (wholePackageRequires.test.ts
-// checks the lists against the packages' sources).
+// Files of installed packages that take a whole package to read a few of its exports: a
+// `require()`, which the bundler's tree shaking counts as a use of every export (so all of
+// reanimated, its layout animations among it, or of worklets would stay in the phone bundles), or
+// a default export that gathers the package's parts in one object. These files get instead a
+// module that offers just what they read (wholePackageRequires.test.ts checks the lists against
+// the packages' sources).
 const path = require('node:path')
 
 const standIn = (file) => path.join(__dirname, file)
@@ -22,6 +23,11 @@ const wholePackageRequires = [
     file: 'react-native-nitro-modules/src/worklets/installWorkletsSupport.ts',
     request: 'react-native-worklets',
     standIn: standIn('workletsForRequire.js'),
+  },
+  {
+    file: 'react-native-pdf/index.js',
+    request: 'react-native-blob-util',
+    standIn: standIn('blobUtilForPdf.js'),
   },
 ]
 
