@@ -1,3 +1,5 @@
+const {createHash} = require('node:crypto')
+const {readFileSync} = require('node:fs')
 const path = require('node:path')
 
 const {getDefaultConfig} = require('expo/metro-config')
@@ -5,6 +7,10 @@ const {getDefaultConfig} = require('expo/metro-config')
 const {standInFor} = require('./metro/wholePackageRequires')
 
 const config = getDefaultConfig(__dirname)
+
+// Files transformed before a change to the build's own Babel plugin must not come from the cache.
+const inlineExportLists = readFileSync(path.join(__dirname, 'metro', 'inlineExportLists.js'))
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(inlineExportLists).digest('hex')}`
 
 const ramdaFunctions = path.join(__dirname, 'metro', 'ramdaFunctions.js')
 
