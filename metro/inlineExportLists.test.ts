@@ -22,6 +22,16 @@ describe('moving listed exports onto their declarations', () => {
       'function f() {} let n = 1; export { f, n };',
       'export function f() {} let n = 1; export { n };',
     ],
+    [
+      'imports listed for nothing else into re-exports',
+      "import A from './a'; import { b, c as d } from './b'; export { A, b, d };",
+      'export { default as A } from "./a"; export { b, c as d } from "./b";',
+    ],
+    [
+      'an import, keeping one the module also uses',
+      "import A from './a'; import B from './b'; use(B); export { A, B };",
+      'import B from \'./b\'; use(B); export { B }; export { default as A } from "./a";',
+    ],
   ])('moves %s', (_case, code, expected) => {
     expect(transformed(code)).toBe(expected)
   })
@@ -32,8 +42,16 @@ describe('moving listed exports onto their declarations', () => {
     ['a function assigned again', 'function g() {} g = null; export { g };'],
     ['a name exported under another', 'function h() {} export { h as k };'],
     ['a const among others', 'const x = 1, y = 2; export { x };'],
+    ['a namespace import', "import * as n from './n'; export { n };"],
   ])('leaves %s listed', (_case, code) => {
     expect(transformed(code)).toBe(code)
+  })
+
+  it('moves only imports in TypeScript, whose declarations may have overloads', () => {
+    const code = "import A from './a'; function f() {} export { A, f };"
+    expect(transformed(code, '/app/node_modules/some-package/src/index.ts')).toBe(
+      'function f() {} export { f }; export { default as A } from "./a";',
+    )
   })
 
   it('leaves the app’s own files alone', () => {
