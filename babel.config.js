@@ -4,6 +4,8 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // The bundler splits the app at each `import()`; Jest runs CommonJS, where it becomes a require.
-    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: underJest
+      ? ['@babel/plugin-transform-dynamic-import']
+      : [require.resolve('./metro/inlineExportLists')],
   }
 }

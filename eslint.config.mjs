@@ -58,7 +58,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: [
+      'src/platform/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/services/schema/valibot.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -69,13 +74,23 @@ export default tseslint.config(
               message: 'Device services go through src/platform/.',
             })),
             {name: 'react-native', importNames: ['Text'], message: 'Text goes through AppText.'},
+            {
+              name: 'valibot',
+              message:
+                'Schemas take valibot from @/services/schema/valibot, which lists what the bundles keep.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['jest/**/*.js', '*.config.js'],
+    files: [
+      'jest/**/*.js',
+      '*.config.js',
+      'metro/wholePackageRequires.js',
+      'metro/inlineExportLists.js',
+    ],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {

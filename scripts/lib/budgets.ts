@@ -1,13 +1,13 @@
 import type {FileSize} from './fileSizes'
 
 /**
- * Decimal units, as the figures are quoted: 600 KB is 600,000 bytes. The phone bundles' goal is
- * 6.5 MB (`npm run bench` prints it); until they reach it, their budget holds them at the size
- * they have now, so that nothing makes them grow.
+ * The goals `npm run bench` prints, in decimal units as the figures are quoted: 600 KB is 600,000
+ * bytes of gzipped JavaScript before the log-in screen, 6.5 MB of Hermes bytecode each phone
+ * bundle.
  */
 export const Budgets = {
   firstLoadGzip: 600_000,
-  phoneBundle: 7_000_000,
+  phoneBundle: 6_500_000,
 } as const
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`

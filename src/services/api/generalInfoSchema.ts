@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import {
   isPlainRecord,
   optionalListOf,
@@ -8,6 +6,7 @@ import {
   text,
   textFieldsOf,
 } from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 import type {ExpiryDateRange, GeneralInfoRecord} from '@/store/slices/generalInfoSlice'
 
 const recordOrEmpty = (value: unknown): Record<string, unknown> =>

@@ -1,5 +1,4 @@
-import * as v from 'valibot'
-
+import * as v from '@/services/schema/valibot'
 import type {BookmarkId, BookmarkState} from '@/store/slices/bookmarkSlice'
 
 // Ids keep their type: 5 and "5" are different bookmarks.

@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import {
   isPlainRecord,
   keepValid,
@@ -10,6 +8,7 @@ import {
   shownText,
   text,
 } from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 import type {ExchangeCase, GiftShop, RawCampaignGift} from '@/store/slices/campaignGift'
 
 import type {Campaign} from './campaignTypes'

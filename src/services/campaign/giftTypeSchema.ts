@@ -1,6 +1,5 @@
-import type * as v from 'valibot'
-
 import {keepValid, optionalText, record, shownText, text} from '@/services/schema/answerParts'
+import type * as v from '@/services/schema/valibot'
 
 import type {GiftType} from './campaignTypes'
 

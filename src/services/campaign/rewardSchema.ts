@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import {
   keepValid,
   optionalNumeric,
@@ -9,6 +7,7 @@ import {
   shownText,
   text,
 } from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 
 import type {MemberReward} from './campaignTypes'
 

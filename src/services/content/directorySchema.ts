@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import {
   count,
   id,
@@ -8,6 +6,7 @@ import {
   record,
   shownText,
 } from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 import type {TrueFalse} from '@/store/slices/shopSlice'
 
 import type {VendorShopRecord} from './contentTypes'

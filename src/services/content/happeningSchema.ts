@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import {
   count,
   id,
@@ -10,6 +8,7 @@ import {
   shownText,
   text,
 } from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 import type {HappeningRecord} from '@/store/slices/promotionSlice'
 
 // Either end of the publishing window may be open.

@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import {
   localizedTexts,
   optionalListOf,
@@ -7,6 +5,7 @@ import {
   perLanguageTexts,
   record,
 } from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 
 import type {
   ContactUsInfo,

@@ -1,6 +1,5 @@
-import type * as v from 'valibot'
-
 import {withData} from '@/services/schema/answerParts'
+import type * as v from '@/services/schema/valibot'
 
 import {ContactUsRecord, ParkingInfoRecord, TenantPrivilegeRecord} from './mallPageSchemas'
 import {RinkLandingRecord, RinkoraInfoRecord} from './rinkoraSchema'

@@ -1,5 +1,3 @@
-import type * as v from 'valibot'
-
 import {
   listOf,
   localizedTexts,
@@ -9,6 +7,7 @@ import {
   shownText,
   text,
 } from '@/services/schema/answerParts'
+import type * as v from '@/services/schema/valibot'
 
 import type {RinkLanding, RinkoraEvent, RinkoraInfo, RinkoraOperatingDay} from './contentTypes'
 

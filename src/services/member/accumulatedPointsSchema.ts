@@ -1,6 +1,5 @@
-import * as v from 'valibot'
-
 import {optionalNumeric, optionalRecord, parseAnswer} from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 
 import type {AccumulatedPointsAnswer} from './memberTypes'
 

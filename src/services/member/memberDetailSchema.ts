@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import {toBookmarks} from '@/services/bookmark/bookmarkSchema'
 import {
   numeric,
@@ -10,6 +8,7 @@ import {
   shownText,
   text,
 } from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 import type {PointExpiryBatch} from '@/store/slices/memberSlice'
 
 import type {Loyalty, MemberDetail, MemberInfo, UnitBalance} from './memberTypes'

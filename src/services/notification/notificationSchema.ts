@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import {
   keepValid,
   optionalText,
@@ -7,6 +5,7 @@ import {
   record,
   text,
 } from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 
 import type {NotificationRecord} from './notificationRecord'
 

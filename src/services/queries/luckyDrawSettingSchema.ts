@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import type {ApiAnswer} from '@/services/api/apiAnswer'
 import {
   listOf,
@@ -10,6 +8,7 @@ import {
   perLanguageTexts,
   record,
 } from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 
 import type {LuckyDrawEvent, LuckyDrawEventSetting} from './eventSettings'
 

@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import type {ApiAnswer} from '@/services/api/apiAnswer'
 import {
   listOf,
@@ -9,6 +7,7 @@ import {
   record,
   text,
 } from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 
 import type {VotingEvent, VotingEventSetting} from './eventSettings'
 

@@ -1,7 +1,6 @@
-import * as v from 'valibot'
-
 import {ApiError} from '@/services/api/apiError'
 import {retryLaterMessage} from '@/services/api/failureMapping'
+import * as v from '@/services/schema/valibot'
 
 // The pieces every answer schema is built from. Back ends send numbers where texts belong and
 // the other way round; a value whose meaning is clear is coerced, anything else fails the record

@@ -1,5 +1,3 @@
-import type * as v from 'valibot'
-
 import {
   keepValid,
   optionalNumeric,
@@ -7,6 +5,7 @@ import {
   optionalText,
   record,
 } from '@/services/schema/answerParts'
+import type * as v from '@/services/schema/valibot'
 
 import type {ActivityRecord} from './transactionTypes'
 

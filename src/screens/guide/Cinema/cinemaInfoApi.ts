@@ -1,9 +1,8 @@
-import type * as v from 'valibot'
-
 import {ApiClient} from '@/services/api/apiClient'
 import {BaseURL} from '@/services/config/env'
 import type {ContentAnswer} from '@/services/content/contentTypes'
 import {localizedTexts, record, withData} from '@/services/schema/answerParts'
+import type * as v from '@/services/schema/valibot'
 
 /** The cinema's own page of the content back end; address and details per language. */
 export type CinemaInfo = {

@@ -1,5 +1,3 @@
-import * as v from 'valibot'
-
 import type {ApiAnswer} from '@/services/api/apiAnswer'
 import {
   keepValid,
@@ -11,6 +9,7 @@ import {
   record,
   text,
 } from '@/services/schema/answerParts'
+import * as v from '@/services/schema/valibot'
 
 import type {MovieDetail, MovieSession, MovieShowTimes, MovieShowTimesAnswer} from './cinemaTypes'
 

@@ -1,6 +1,5 @@
-import type * as v from 'valibot'
-
 import {keepValid, record, shownText, text} from '@/services/schema/answerParts'
+import type * as v from '@/services/schema/valibot'
 
 import type {LoyaltyShop} from './crmShopApi'
 
