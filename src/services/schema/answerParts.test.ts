@@ -1,6 +1,7 @@
 import * as v from 'valibot'
 
 import {
+  id,
   keepValid,
   listOf,
   numeric,
@@ -54,6 +55,22 @@ describe('texts', () => {
   ])('a text the record may lack is left out when %s', (_case, value) => {
     expect(output(record({name: optionalText}), {name: value})).toEqual({name: undefined})
   })
+})
+
+describe('ids', () => {
+  it.each([
+    ['a text', '7'],
+    ['a number', 7],
+    ['zero', 0],
+  ])('keep %s as sent', (_case, value) => expect(output(id, value)).toBe(value))
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['not a number', Number.NaN],
+    ['a truth value', true],
+    ['an object', {id: 7}],
+  ])('fail when %s', (_case, value) => expect(fails(id, value)).toBe(true))
 })
 
 describe('numbers', () => {

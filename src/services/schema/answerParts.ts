@@ -16,7 +16,8 @@ export const malformedAnswer = (): ApiError =>
 export const isMalformedAnswer = (failure: unknown): boolean =>
   failure instanceof ApiError && failure.errorType === ANSWER_MALFORMED
 
-const textOf = (value: unknown): string | undefined =>
+/** A text as it is, a number as its digits; any other value is no text. */
+export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined
 
 /** A text the record needs: a text as it is, a number as its digits. */
@@ -130,8 +131,14 @@ export const perLanguageTexts = <const Name extends string>(
     ),
   ) as {[Key in `${Name}_en` | `${Name}_tc` | `${Name}_sc`]: OptionalText}
 
-/** An id kept as sent, text or number: bookmarks compare ids with their type. */
-export const id = v.union([v.string(), v.number()])
+const isTextOrNumber = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && !Number.isNaN(value))
+
+/**
+ * An id kept as sent, text or number: bookmarks compare ids with their type. One check rather
+ * than a union, which records a failed option's issue for every id of the other type.
+ */
+export const id = v.custom<string | number>(isTextOrNumber)
 
 /** A number sent as a number or as numeric text ("16"), read as a number. */
 export const count = v.pipe(
