@@ -1,20 +1,17 @@
 import * as v from 'valibot'
 
-import {count, id, isPlainRecord, keepValid, textOf} from '@/services/schema/answerParts'
+import {count, id, keepChecked, textOf} from '@/services/schema/answerParts'
 import type {TrueFalse} from '@/store/slices/shopSlice'
 
 import type {VendorShopRecord} from './contentTypes'
 
 // The directory is thousands of records, read at every start. An object schema copies a record
 // key by key through a schema per field, which was most of the list's load time. Only the id and
-// the category can fail an outlet, so those two go through their schemas; the texts and flags,
+// the category can fail an outlet, so those two go through their schema; the texts and flags,
 // which are coerced and never fail it, are read into one object literal.
 
-/** What an outlet cannot do without: a record with an id and a category. */
-const RequiredFields = v.pipe(
-  v.custom<Record<string, unknown>>(isPlainRecord),
-  v.object({id, category: count}),
-)
+/** What an outlet cannot do without: an id and a category. */
+const RequiredFields = v.object({id, category: count})
 
 type Required = v.InferOutput<typeof RequiredFields>
 
@@ -98,19 +95,9 @@ function readOutlet(input: Record<string, unknown>, required: Required): VendorS
   return outlet
 }
 
-/** One shop or dining outlet of the vendor's directory; one without id or category is dropped. */
-const DirectoryRecordSchema = v.pipe(
-  v.unknown(),
-  v.rawTransform(({dataset, addIssue, NEVER}) => {
-    const required = v.safeParse(RequiredFields, dataset.value)
-    if (!required.success) {
-      for (const issue of required.issues) addIssue({message: issue.message, path: issue.path})
-      return NEVER
-    }
-    return readOutlet(dataset.value as Record<string, unknown>, required.output)
-  }),
-)
-
-/** The directory records of a vendor answer's `data`; a `data` that is not a list fails. */
+/**
+ * The directory records of a vendor answer's `data`, in its order; an outlet without id or
+ * category is dropped, and a `data` that is not a list fails.
+ */
 export const toDirectoryRecords = (data: unknown): VendorShopRecord[] =>
-  keepValid(data, DirectoryRecordSchema)
+  keepChecked(data, RequiredFields, readOutlet)

@@ -2,6 +2,7 @@ import * as v from 'valibot'
 
 import {
   id,
+  keepChecked,
   keepValid,
   listOf,
   numeric,
@@ -130,8 +131,18 @@ describe('lists', () => {
     expect(keepValid([null, {uid: 1}, [], {uid: {}}], Item)).toEqual([{uid: '1'}])
   })
 
+  it('an answer list read past its checked fields builds each record that passes, in order', () => {
+    const read = keepChecked(
+      [{uid: 1, name: 'A'}, null, [{uid: 2}], {name: 'B'}, {uid: '3'}],
+      v.object({uid: text}),
+      (item, checked) => `${checked.uid}:${String(item.name)}`,
+    )
+    expect(read).toEqual(['1:A', '3:undefined'])
+  })
+
   it.each(notALists)('an answer list fails with the retry text on %s', (_case, data) => {
     expectMalformed(() => keepValid(data, Item))
+    expectMalformed(() => keepChecked(data, Item, (item) => item))
   })
 })
 

@@ -101,6 +101,27 @@ export function keepValid<Schema extends v.GenericSchema>(
   return validItems(raw, schema)
 }
 
+/**
+ * A list answer's records whose fields that can fail pass the schema, each built by `read` from
+ * the record as sent and the schema's output; the others dropped. For long lists of records whose
+ * other fields are only coerced: one object schema over all of them copies every record field by
+ * field. Anything but a list fails the answer.
+ */
+export function keepChecked<Schema extends v.GenericSchema, Read>(
+  raw: unknown,
+  schema: Schema,
+  read: (record: Record<string, unknown>, checked: v.InferOutput<Schema>) => Read,
+): Read[] {
+  if (!Array.isArray(raw)) throw malformedAnswer()
+  const kept: Read[] = []
+  for (const item of raw) {
+    if (!isPlainRecord(item)) continue
+    const result = v.safeParse(schema, item)
+    if (result.success) kept.push(read(item, result.output))
+  }
+  return kept
+}
+
 /** The answer (or its part) read by the schema; an unreadable one fails with `malformedAnswer`. */
 export function parseAnswer<Schema extends v.GenericSchema>(
   raw: unknown,
