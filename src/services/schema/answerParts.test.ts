@@ -1,6 +1,8 @@
 import * as v from '@/services/schema/valibot'
 
 import {
+  id,
+  keepChecked,
   keepValid,
   listOf,
   numeric,
@@ -54,6 +56,22 @@ describe('texts', () => {
   ])('a text the record may lack is left out when %s', (_case, value) => {
     expect(output(record({name: optionalText}), {name: value})).toEqual({name: undefined})
   })
+})
+
+describe('ids', () => {
+  it.each([
+    ['a text', '7'],
+    ['a number', 7],
+    ['zero', 0],
+  ])('keep %s as sent', (_case, value) => expect(output(id, value)).toBe(value))
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['not a number', Number.NaN],
+    ['a truth value', true],
+    ['an object', {id: 7}],
+  ])('fail when %s', (_case, value) => expect(fails(id, value)).toBe(true))
 })
 
 describe('numbers', () => {
@@ -113,8 +131,18 @@ describe('lists', () => {
     expect(keepValid([null, {uid: 1}, [], {uid: {}}], Item)).toEqual([{uid: '1'}])
   })
 
+  it('an answer list read past its checked fields builds each record that passes, in order', () => {
+    const read = keepChecked(
+      [{uid: 1, name: 'A'}, null, [{uid: 2}], {name: 'B'}, {uid: '3'}],
+      v.object({uid: text}),
+      (item, checked) => `${checked.uid}:${String(item.name)}`,
+    )
+    expect(read).toEqual(['1:A', '3:undefined'])
+  })
+
   it.each(notALists)('an answer list fails with the retry text on %s', (_case, data) => {
     expectMalformed(() => keepValid(data, Item))
+    expectMalformed(() => keepChecked(data, Item, (item) => item))
   })
 })
 

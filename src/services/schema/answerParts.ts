@@ -15,7 +15,8 @@ export const malformedAnswer = (): ApiError =>
 export const isMalformedAnswer = (failure: unknown): boolean =>
   failure instanceof ApiError && failure.errorType === ANSWER_MALFORMED
 
-const textOf = (value: unknown): string | undefined =>
+/** A text as it is, a number as its digits; any other value is no text. */
+export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined
 
 /** A text the record needs: a text as it is, a number as its digits. */
@@ -99,6 +100,27 @@ export function keepValid<Schema extends v.GenericSchema>(
   return validItems(raw, schema)
 }
 
+/**
+ * A list answer's records whose fields that can fail pass the schema, each built by `read` from
+ * the record as sent and the schema's output; the others dropped. For long lists of records whose
+ * other fields are only coerced: one object schema over all of them copies every record field by
+ * field. Anything but a list fails the answer.
+ */
+export function keepChecked<Schema extends v.GenericSchema, Read>(
+  raw: unknown,
+  schema: Schema,
+  read: (record: Record<string, unknown>, checked: v.InferOutput<Schema>) => Read,
+): Read[] {
+  if (!Array.isArray(raw)) throw malformedAnswer()
+  const kept: Read[] = []
+  for (const item of raw) {
+    if (!isPlainRecord(item)) continue
+    const result = v.safeParse(schema, item)
+    if (result.success) kept.push(read(item, result.output))
+  }
+  return kept
+}
+
 /** The answer (or its part) read by the schema; an unreadable one fails with `malformedAnswer`. */
 export function parseAnswer<Schema extends v.GenericSchema>(
   raw: unknown,
@@ -129,8 +151,14 @@ export const perLanguageTexts = <const Name extends string>(
     ),
   ) as {[Key in `${Name}_en` | `${Name}_tc` | `${Name}_sc`]: OptionalText}
 
-/** An id kept as sent, text or number: bookmarks compare ids with their type. */
-export const id = v.union([v.string(), v.number()])
+const isTextOrNumber = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && !Number.isNaN(value))
+
+/**
+ * An id kept as sent, text or number: bookmarks compare ids with their type. One check rather
+ * than a union, which records a failed option's issue for every id of the other type.
+ */
+export const id = v.custom<string | number>(isTextOrNumber)
 
 /** A number sent as a number or as numeric text ("16"), read as a number. */
 export const count = v.pipe(

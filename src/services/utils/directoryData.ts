@@ -12,9 +12,10 @@ const spaceTel = (tel: string) =>
  */
 export function processDirectoryData<T extends object>(record: T): void {
   const fields = record as Record<string, unknown>
-  // Runs over every field of thousands of records at start-up: no entry arrays, and a field is
-  // written only when its text changes.
-  for (const field of Object.keys(fields)) {
+  // Runs over every field of thousands of records at start-up: no key or entry arrays, and a
+  // field is written only when its text changes. Records are plain objects, so `in` walks only
+  // their own fields.
+  for (const field in fields) {
     const value = fields[field]
     if (typeof value !== 'string') continue
     let text = decodeEntities(value)
