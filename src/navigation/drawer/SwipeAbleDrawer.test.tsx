@@ -105,7 +105,11 @@ describe('opening and closing', () => {
       borderRadius: 44,
       backgroundColor: '#4E2EC9',
     })
-    expect(screen.getByTestId('screen.button').parent).toHaveStyle({borderRadius: 44})
+    // The shrunk screen is only a picture of the app now: hidden from assistive technology.
+    expect(screen.queryByTestId('screen.button')).toBeNull()
+    const shrunk = screen.getByTestId('screen.button', {includeHiddenElements: true}).parent
+    expect(shrunk).toHaveStyle({borderRadius: 44})
+    expect(shrunk).toHaveProp('aria-hidden', true)
 
     await run(() => handle.current?.close())
     expect(screen.queryByTestId('drawer.back_card')).toBeNull()

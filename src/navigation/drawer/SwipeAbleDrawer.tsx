@@ -142,7 +142,10 @@ export function SwipeAbleDrawer({
         style={[styles.front, frontStyle, {transform: frontTransform(progress, offset, scale)}]}
       >
         {isOpen ? <View testID="drawer.back_card" style={styles.backCard} /> : null}
-        <View style={[styles.content, isOpen && styles.rounded]}>{children}</View>
+        {/* While open, the app is a picture that closes the menu when touched, not a screen. */}
+        <View style={[styles.content, isOpen && styles.rounded]} aria-hidden={isOpen}>
+          {children}
+        </View>
         {maskShown ? (
           // A responder of its own, so the drawer closes as the touch starts.
           <View
@@ -160,7 +163,8 @@ export function SwipeAbleDrawer({
 }
 
 const styles = StyleSheet.create({
-  base: {flex: 1, backgroundColor: Colors.primary},
+  // The open app slides past the window's right edge; nothing there may widen the page.
+  base: {flex: 1, overflow: 'hidden', backgroundColor: Colors.primary},
   menuLayer: {...StyleSheet.absoluteFill},
   front: {...StyleSheet.absoluteFill, ...shadowMixin},
   content: {flex: 1, overflow: 'hidden'},
