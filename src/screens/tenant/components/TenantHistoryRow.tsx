@@ -45,5 +45,10 @@ export function TenantHistoryRow({detail, memberId, date, onPress, testID}: Prop
 const styles = StyleSheet.create({
   row: {paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE'},
   detail: {width: '60%'},
-  bottom: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 6},
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginTop: 6,
+  },
 })
