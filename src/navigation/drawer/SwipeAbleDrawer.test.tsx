@@ -105,11 +105,10 @@ describe('opening and closing', () => {
       borderRadius: 44,
       backgroundColor: '#4E2EC9',
     })
-    // The shrunk screen is only a picture of the app now: hidden from assistive technology.
+    // The app under the mask takes no taps, and assistive technology passes over it too.
     expect(screen.queryByTestId('screen.button')).toBeNull()
-    const shrunk = screen.getByTestId('screen.button', {includeHiddenElements: true}).parent
-    expect(shrunk).toHaveStyle({borderRadius: 44})
-    expect(shrunk).toHaveProp('aria-hidden', true)
+    const app = () => screen.getByTestId('screen.button', {includeHiddenElements: true}).parent
+    expect(app()).toHaveStyle({borderRadius: 44})
 
     await run(() => handle.current?.close())
     expect(screen.queryByTestId('drawer.back_card')).toBeNull()

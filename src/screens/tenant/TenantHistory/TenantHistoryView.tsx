@@ -73,18 +73,15 @@ export function TenantHistoryView(vm: TenantHistoryViewModel) {
             ))}
           </View>
         </ScrollView>
-        {/* While the sheet is open it is the only thing that takes taps: a popup over the list. */}
-        <View style={styles.layer} pointerEvents="box-none" aria-modal={sheetOpen}>
-          {sheetOpen && (
-            <View style={styles.veil} pointerEvents="none" testID="tenant_history.veil" />
-          )}
-          <TenantHistorySheet
-            sheetRef={vm.sheetRef}
-            record={selected}
-            onChange={vm.onSheetChange}
-            onClose={vm.closeSheet}
-          />
-        </View>
+        {sheetOpen && (
+          <View style={styles.veil} pointerEvents="none" testID="tenant_history.veil" />
+        )}
+        <TenantHistorySheet
+          sheetRef={vm.sheetRef}
+          record={selected}
+          onChange={vm.onSheetChange}
+          onClose={vm.closeSheet}
+        />
       </View>
     </BackgroundView>
   )
@@ -109,6 +106,5 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   divider: {height: 1, backgroundColor: '#DDDDDD'},
-  layer: StyleSheet.absoluteFill,
   veil: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)'},
 })
