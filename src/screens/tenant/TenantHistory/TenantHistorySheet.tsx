@@ -7,6 +7,7 @@ import {PanelSheet} from '@/components/modals/PanelSheet'
 import type {SheetHandle} from '@/platform/bottomSheet.types'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {TenantTexts} from '../tenantTexts'
 import type {TenantHistoryRecord} from './tenantSampleHistory'
@@ -29,7 +30,7 @@ export function TenantHistorySheet({sheetRef, record, onChange, onClose}: Props)
       testID="tenant_history.sheet"
     >
       <View style={styles.body}>
-        <AppText fontSize={11} color="#999999">
+        <AppText fontSize={11} color="#999999" testID="tenant_history.sheet.member_id_caption">
           {TenantTexts.memberIdCaption}
         </AppText>
         {record?.memberId ? (
@@ -42,7 +43,7 @@ export function TenantHistorySheet({sheetRef, record, onChange, onClose}: Props)
             {record.date}
           </AppText>
         ) : null}
-        <AppText fontSize={11} color="#999999" style={styles.caption}>
+        <AppText fontSize={11} color={SMALL_PRINT_GREY} style={styles.caption}>
           {TenantTexts.offerDetails}
         </AppText>
         {record?.detail ? (

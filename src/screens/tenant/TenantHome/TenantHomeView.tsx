@@ -5,6 +5,7 @@ import {DrawerMenuButton} from '@/navigation/drawer/DrawerMenuButton'
 import {MemberAvatar} from '@/screens/member/MemberProfile/MemberAvatar'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {ScanCodeIcon} from '../components/ScanCodeIcon'
 import {TenantFunctionButton} from '../components/TenantFunctionButton'
@@ -18,7 +19,7 @@ function SectionRow({title, testID}: {title: string; testID: string}) {
   return (
     <View style={styles.sectionRow} testID={testID}>
       <AppText fontSize={16}>{title}</AppText>
-      <AppText fontSize={13} color="#999999" testID={`${testID}.view_all`}>
+      <AppText fontSize={13} color={SMALL_PRINT_GREY} testID={`${testID}.view_all`}>
         {TenantTexts.viewAll}
       </AppText>
     </View>

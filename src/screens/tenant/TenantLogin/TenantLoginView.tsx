@@ -14,6 +14,7 @@ import type {TenantLoginViewModel} from './useTenantLogin'
 
 // The catalogue has no such key; it shows what the catalogue shows for a missing key.
 const LOGIN_KEY = 'Login' as TxKey
+const EYE_ROOM = 2
 
 /** The staff log-in: logo, user ID and password over the log-in background. */
 export function TenantLoginView({
@@ -46,6 +47,7 @@ export function TenantLoginView({
               autoCapitalize="none"
               placeHolderTextColor={Colors.white}
               rightItem={<ExclamationCircleIcon width={40} height={40} />}
+              rightItemStyle={styles.notice}
               testID="tenant_login.user_id"
             />
             <LineTextInput
@@ -55,6 +57,7 @@ export function TenantLoginView({
               placeHolderTextColor={Colors.white}
               secureTextEntry
               hiddenIconColor={Colors.tint}
+              rightItemStyle={styles.eye}
               textContentType="password"
               containerStyle={styles.passwordField}
               testID="tenant_login.password"
@@ -78,4 +81,8 @@ const styles = StyleSheet.create({
   column: {width: '100%', maxWidth: 300},
   logo: {height: 140, width: '100%', marginBottom: 30},
   passwordField: {marginTop: 10, marginBottom: 30},
+  // The sign is only drawn: a tap on it goes to the field under it.
+  notice: {pointerEvents: 'none'},
+  // The 40-point eye with room around it for a finger, drawn where it would be without.
+  eye: {right: -EYE_ROOM, top: 10 - EYE_ROOM, padding: EYE_ROOM},
 })

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native'
 import {Touchable} from '@/components/buttons'
 import {decodeEntities} from '@/services/utils/htmlEntities'
 import {AppText} from '@/theme/AppText'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {TenantTexts} from '../tenantTexts'
 
@@ -21,14 +22,19 @@ type Props = {
 export function TenantHistoryRow({detail, memberId, date, onPress, testID}: Props) {
   return (
     <Touchable style={styles.row} onPress={onPress} role="button" testID={testID}>
-      <AppText fontSize={13} numberOfLines={2} style={styles.detail}>
+      <AppText
+        fontSize={13}
+        numberOfLines={2}
+        style={styles.detail}
+        testID={testID && `${testID}.detail`}
+      >
         {plainText(detail)}
       </AppText>
       <View style={styles.bottom}>
-        <AppText fontSize={11} color="#999999">
+        <AppText fontSize={11} color={SMALL_PRINT_GREY}>
           {`${TenantTexts.memberIdLabel}${memberId}`}
         </AppText>
-        <AppText fontSize={13} color="#999999">
+        <AppText fontSize={13} color={SMALL_PRINT_GREY}>
           {date}
         </AppText>
       </View>
@@ -39,5 +45,10 @@ export function TenantHistoryRow({detail, memberId, date, onPress, testID}: Prop
 const styles = StyleSheet.create({
   row: {paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE'},
   detail: {width: '60%'},
-  bottom: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 6},
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginTop: 6,
+  },
 })

@@ -10,10 +10,14 @@ type Props = {title: string; startDate: string; endDate: string; testID?: string
 export function TenantOfferRow({title, startDate, endDate, testID}: Props) {
   return (
     <View style={styles.row} testID={testID}>
-      <AppText fontSize={12} numberOfLines={3}>
+      <AppText fontSize={12} numberOfLines={3} testID={testID && `${testID}.title`}>
         {title}
       </AppText>
-      <TenantValidity startDate={startDate} endDate={endDate} />
+      <TenantValidity
+        startDate={startDate}
+        endDate={endDate}
+        testID={testID && `${testID}.validity`}
+      />
     </View>
   )
 }

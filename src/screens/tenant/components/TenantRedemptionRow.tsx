@@ -16,7 +16,11 @@ export function TenantRedemptionRow({title, price, startDate, endDate, testID}: 
         </AppText>
         <AppText fontSize={16} color="#3200FF">{`$ ${price}`}</AppText>
       </View>
-      <TenantValidity startDate={startDate} endDate={endDate} />
+      <TenantValidity
+        startDate={startDate}
+        endDate={endDate}
+        testID={testID && `${testID}.validity`}
+      />
     </View>
   )
 }
