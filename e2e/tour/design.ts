@@ -17,8 +17,10 @@ export const tourDesign = {
   linesByDesign: [
     // The tenant home's offer row: its title at most 3 lines.
     {id: 'tenant_home.offer.*', lines: 3},
+    {id: 'tenant_home.offer.*.title', lines: 3},
     // The tenant history's row: its detail at most 2 lines.
     {id: 'tenant_history.row.*', lines: 2},
+    {id: 'tenant_history.row.*.detail', lines: 2},
   ] as {id: string; lines: number}[],
   /**
    * Texts (test ids; `*` stands for one part of an id) whose colour and the colour of the surface
@@ -77,6 +79,10 @@ export const tourDesign = {
     // The tenant history's detail sheet: "MEMBER ID" and "OFFER DETAILS" in grey "#999999" on its
     // white panel.
     'tenant_history.sheet',
+    'tenant_history.sheet.member_id_caption',
+    // The tenant home's rows: "Validity" and its dates in "#888888" on the rows' white ground.
+    'tenant_home.redemption.*.validity',
+    'tenant_home.offer.*.validity',
     // The password checklist's failing rows in `inActive` on the form's white card.
     'sign_up.rules.*.text',
     'change_password.rules.*.text',
