@@ -13,6 +13,9 @@ import {LuckyDrawResult} from './LuckyDrawResult'
 import {eventText, eventTitle} from './luckyDrawTexts'
 import {DrawingStatus, type LuckyDrawActionViewModel} from './useLuckyDrawAction'
 
+// The back button's hit area reaches a little past its 40-point icon; this keeps it on the screen.
+const BACK_TOP_GAP = 2
+
 /** The draw: the present to tap, then what it won. */
 export function LuckyDrawActionView(vm: LuckyDrawActionViewModel) {
   const {t} = useTranslation()
@@ -21,7 +24,7 @@ export function LuckyDrawActionView(vm: LuckyDrawActionViewModel) {
   return (
     <View style={styles.screen} testID="lucky_draw.action">
       <Image source={Images.lucky_draw_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={[styles.back, {top: insets.top}]}>
+      <View style={[styles.back, {top: insets.top + BACK_TOP_GAP}]}>
         <BackButton />
       </View>
       <ScrollView contentContainerStyle={[styles.content, {paddingTop: height * 0.1}]}>
