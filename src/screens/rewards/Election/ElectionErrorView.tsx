@@ -34,7 +34,7 @@ export function ElectionErrorView({retry}: Props) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.primary},
-  bar: {paddingTop: 30, paddingHorizontal: 10},
+  bar: {paddingTop: 30, paddingHorizontal: 10, alignItems: 'flex-start'},
   centre: {flex: 1, justifyContent: 'center', paddingHorizontal: 20},
   message: {textAlign: 'center'},
 })
