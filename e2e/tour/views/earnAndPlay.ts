@@ -205,6 +205,18 @@ const receiptViews: View[] = [
   }),
   member({
     screen: 'add_point_form',
+    state: 'errors',
+    ready: 'add_point_form.amount.error',
+    open: async (page) => {
+      await openForm(page)
+      await page.getByTestId('add_point_form.amount.input').fill('12')
+      await page.getByTestId('add_point_form.confirm').click()
+      await page.getByTestId('system_alert.button.0').click()
+      await expect(page.getByTestId('system_alert')).toHaveCount(0)
+    },
+  }),
+  member({
+    screen: 'add_point_form',
     state: 'date_picker',
     ready: 'date_picker',
     open: async (page) => {
