@@ -29,6 +29,10 @@ export const tourDesign = {
   ownColours: [
     // The letter index: `inActive` letters on the directory's pale page colour.
     'directory.letter.*',
+    // An outlet card's location in grey "#999999" on the card's own white.
+    'outlet_card.*.location',
+    // The voting outlet picker's letter rail: the other letters in `inActive` on its "#FAF9FE".
+    'election.select.letter.*',
     // A shop card's location in "#999999" under the card, on the directory's pale page colour.
     'shop_card.*.location',
     // The inbox row's date in `inActive`, on the unread row's "#F4F2FD" or the read row's white.

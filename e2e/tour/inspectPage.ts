@@ -260,6 +260,16 @@ export function inspectPage({
   }
 
   // --- Text over text.
+  // A text run that wraps (a link inside a sentence) spans the lines it is on in its outer box;
+  // its line boxes say what it covers.
+  const linesOverlap = (first: Element, second: Element) =>
+    Array.from(first.getClientRects()).some((one) =>
+      Array.from(second.getClientRects()).some(
+        (other) =>
+          Math.min(one.right, other.right) - Math.max(one.left, other.left) > 3 &&
+          Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top) > 3,
+      ),
+    )
   for (let i = 0; i < visibleTexts.length; i += 1) {
     for (let j = i + 1; j < visibleTexts.length; j += 1) {
       const a = visibleTexts[i]
@@ -267,7 +277,7 @@ export function inspectPage({
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue
       const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left)
       const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top)
-      if (across > 3 && down > 3) {
+      if (across > 3 && down > 3 && linesOverlap(a.element, b.element)) {
         problems.push(`text over text: ${labelOf(a.element)} and ${labelOf(b.element)}`)
       }
     }

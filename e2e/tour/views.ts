@@ -6,6 +6,7 @@ import {expect, type Page} from '@playwright/test'
 
 import {navigateTo, type DevWindow} from '../support/app'
 import {backendControl} from '../support/backendControl'
+import {earnAndPlayViews} from './views/earnAndPlay'
 
 export type Audience = 'guest' | 'member' | 'tenant'
 
@@ -384,70 +385,11 @@ const memberViews: View[] = [
     open: route('bookmark'),
   },
   {
-    screen: 'add_point',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'add_point_tutorial.screen',
-    open: route('add_point'),
-  },
-  {
-    screen: 'add_point_scan',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'add_point_scan.screen',
-    open: route('add_point_scan', {isFirst: false}),
-  },
-  {
-    screen: 'lucky_draw_details',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'lucky_draw.draw',
-    open: route('lucky_draw_details'),
-  },
-  {
-    screen: 'lucky_draw_history',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'lucky_draw.history_screen',
-    open: async (page) => {
-      await navigateTo(page, 'lucky_draw_details')
-      await page.getByTestId('lucky_draw.history').click()
-    },
-  },
-  {
-    screen: 'election_details',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'election.details',
-    open: route('election_details'),
-  },
-  {
-    screen: 'voucher_shop_list',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'voucher_shop_list.screen',
-    open: route('voucher_shop_list', {id: []}),
-  },
-  {
-    screen: 'card_intro',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'tenant_intro.screen',
-    open: route('card_intro'),
-  },
-  {
     screen: 'accept_marketing',
     state: 'loaded',
     audience: 'member',
     ready: 'accept_marketing.screen',
     open: route('accept_marketing'),
-  },
-  {
-    screen: 'about',
-    state: 'tenant_club',
-    audience: 'member',
-    ready: 'about.screen',
-    open: route('about', {isTenantPrivilege: true}),
   },
 ]
 
@@ -529,6 +471,7 @@ export const tourViews: readonly View[] = [
   ...guestViews,
   ...guideViews,
   ...memberViews,
+  ...earnAndPlayViews,
   ...tenantViews,
 ]
 

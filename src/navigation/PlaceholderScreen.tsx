@@ -22,9 +22,11 @@ export function createPlaceholderScreen(name: string): ComponentType {
           </View>
         ) : null}
         <AppText testID={`placeholder.${route.name}`}>{route.name}</AppText>
-        <AppText testID="placeholder.params" numberOfLines={0}>
-          {JSON.stringify(route.params ?? null)}
-        </AppText>
+        {route.params === undefined ? null : (
+          <AppText testID="placeholder.params" numberOfLines={0}>
+            {JSON.stringify(route.params)}
+          </AppText>
+        )}
       </View>
     )
   }

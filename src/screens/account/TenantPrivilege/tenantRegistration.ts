@@ -1,6 +1,7 @@
 import {i18n} from '@/i18n/i18n'
 import {systemAlert} from '@/platform/systemAlert'
 import {ApiError} from '@/services/api/apiError'
+import {userMessageOf} from '@/services/api/failureMapping'
 import {ContentApi, TenantRegistrationCodes} from '@/services/content/contentApi'
 import {ModalService} from '@/services/modalService'
 
@@ -20,7 +21,7 @@ export function alertRegistrationFailure(failure: unknown): void {
   } else if (code === TenantRegistrationCodes.alreadyRegistered) {
     systemAlert.show(i18n.t('common:error'), i18n.t('tenant_privilege:already_registered'))
   } else {
-    const message = failure instanceof Error ? failure.message : ''
+    const message = userMessageOf(failure)
     systemAlert.show(i18n.t('common:error'), message || i18n.t('error:retry_later'))
   }
 }

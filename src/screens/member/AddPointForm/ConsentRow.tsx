@@ -39,7 +39,7 @@ export function ConsentRow({
           fontSize={12}
           color={color}
           numberOfLines={0}
-          style={styles.text}
+          style={[styles.text, refused && styles.refused]}
           onPress={onToggle}
           testID="add_point_form.consent_text"
         >
@@ -74,4 +74,12 @@ const styles = StyleSheet.create({
   row: {alignItems: 'flex-start', marginTop: 20},
   text: {flex: 1, marginLeft: 10},
   link: {textDecorationLine: 'underline'},
+  // Red reads as dark as the form's purple: the refused sentence lies on a white label.
+  refused: {
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
 })

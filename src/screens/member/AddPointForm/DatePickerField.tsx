@@ -1,15 +1,9 @@
 import dayjs from 'dayjs'
 import {useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native'
+import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native'
 
+import {MIN_HIT_SIZE, PressArea} from '@/components/buttons'
 import {BLANK} from '@/components/fields'
 import {ArrowIcon} from '@/components/icons'
 import {DatePickerModal} from '@/platform/datePicker'
@@ -91,8 +85,9 @@ export function DatePickerField({
       <AppText fontSize={10} color={Colors.tint} style={labelStyle} testID={part(testID, 'label')}>
         {shown ? label : BLANK}
       </AppText>
-      <Pressable
+      <PressArea
         role="button"
+        minHitSize={MIN_HIT_SIZE}
         style={[styles.picker, pickerContainerStyle]}
         onPress={() => setOpen(true)}
         testID={part(testID, 'open')}
@@ -107,7 +102,7 @@ export function DatePickerField({
           {shown || placeholder}
         </AppText>
         <ArrowIcon type="down" color={CHEVRON_COLOR} width={20} height={20} />
-      </Pressable>
+      </PressArea>
       <View style={[styles.bottomLine, bottomLineStyle]} />
       {line ? (
         <AppText

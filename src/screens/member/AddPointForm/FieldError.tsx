@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native'
 
 import {AppText} from '@/theme/AppText'
+import {Colors} from '@/theme/colors'
 
 const ERROR_COLOR = '#D0021B'
 
@@ -21,5 +22,14 @@ export function FieldError({message, testID}: {message?: string; testID: string}
 }
 
 const styles = StyleSheet.create({
-  error: {marginBottom: 12},
+  // Red reads as dark as the form's purple: the message lies on a white label of its own.
+  error: {
+    alignSelf: 'flex-start',
+    marginBottom: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
 })

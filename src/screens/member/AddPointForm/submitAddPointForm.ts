@@ -8,6 +8,7 @@ import {
 } from '@/screens/member/services/receiptOcrTypes'
 import {judgeLoyaltyAnswer, Verdicts} from '@/services/api/answerRules'
 import {ApiError} from '@/services/api/apiError'
+import {userMessageOf} from '@/services/api/failureMapping'
 import {WriteOutcomes, type WriteResult} from '@/services/api/writeOutcome'
 import {ModalService} from '@/services/modalService'
 import type {TransactionAnswer} from '@/services/transaction/transactionApi'
@@ -67,7 +68,7 @@ function reminderMessage(failure: unknown): string {
     if (Number(code) === OcrCodes.OCR_BELOW_MINIMUM) return i18n.t('add_point:must_be_above_100')
     if (Number(code) === OcrCodes.OCR_DAILY_POINTS_CAP) return i18n.t('add_point:over_200')
   }
-  return failure instanceof Error ? failure.message : text(failure)
+  return failure instanceof Error ? userMessageOf(failure) : text(failure)
 }
 
 /** A receipt sent whose answer was lost, and what the form needs to settle it later. */

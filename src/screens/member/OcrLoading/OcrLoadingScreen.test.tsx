@@ -179,6 +179,11 @@ describe('leaving', () => {
       new ApiError('Please check network status and try again'),
       'Please check network status and try again',
     ],
+    [
+      'a failed transport (the app text, not the transport description)',
+      new ApiError('Request failed with status code 500', {isTransportError: true}),
+      'Please check network status and try again',
+    ],
   ])('shows the failure page with the message of %s', async (_case, failure, message) => {
     const compare = pendingCompare()
     await open({merchantImg: MERCHANT, isFirst: true})

@@ -28,7 +28,13 @@ export function OcrLoadingView({progress, indeterminate}: OcrLoadingViewProps) {
         loop
         testID={processing ? 'ocr_loading.animation.processing' : 'ocr_loading.animation.uploading'}
       />
-      <AppText fontSize={16} fontWeight="bold" style={styles.status} testID="ocr_loading.status">
+      <AppText
+        fontSize={16}
+        fontWeight="bold"
+        color={Colors.white}
+        style={styles.status}
+        testID="ocr_loading.status"
+      >
         {t(processing ? 'add_point:loading_text_2' : 'add_point:loading_text_1')}
       </AppText>
       <View

@@ -7,6 +7,7 @@ import type {OcrLoadingParams} from '@/screens/member/AddPointScan/scanParams'
 import {OcrApi} from '@/screens/member/services/receiptOcrApi'
 import {OcrCodes, type OcrCompareResult} from '@/screens/member/services/receiptOcrTypes'
 import {ApiError} from '@/services/api/apiError'
+import {userMessageOf} from '@/services/api/failureMapping'
 
 import {
   destinationOf,
@@ -21,9 +22,6 @@ type LoadingRoute = RouteProp<{ocr_loading: Partial<OcrLoadingParams> | undefine
 
 const isUnclear = (failure: unknown): boolean =>
   failure instanceof ApiError && Number(failure.response?.code) === OcrCodes.OCR_RECEIPT_UNCLEAR
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure ?? '')
 
 export type OcrLoadingModel = {
   progress: number
@@ -86,7 +84,7 @@ export function useOcrLoading(): OcrLoadingModel {
           leave(Routes.member.add_point_unclear, {...photos})
           return
         }
-        answer = failedAnswer(messageOf(failure))
+        answer = failedAnswer(userMessageOf(failure))
       },
     )
 

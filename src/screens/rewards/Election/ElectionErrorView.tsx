@@ -34,7 +34,8 @@ export function ElectionErrorView({retry}: Props) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.primary},
-  bar: {paddingTop: 30, paddingHorizontal: 10},
+  // Above the centred block, which would otherwise cover the lower edge of the button's hit area.
+  bar: {paddingTop: 30, paddingHorizontal: 10, alignItems: 'flex-start', zIndex: 1},
   centre: {flex: 1, justifyContent: 'center', paddingHorizontal: 20},
   message: {textAlign: 'center'},
 })

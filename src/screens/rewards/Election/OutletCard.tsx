@@ -43,7 +43,7 @@ export function OutletCard({outlet, isChosen, onPress}: OutletCardProps) {
         >
           {name}
         </AppText>
-        <AppText fontSize={12} fontWeight="500" color={LOCATION_GREY}>
+        <AppText fontSize={12} fontWeight="500" color={LOCATION_GREY} testID={`${testID}.location`}>
           {outlet.location}
         </AppText>
       </View>

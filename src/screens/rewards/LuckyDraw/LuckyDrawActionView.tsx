@@ -13,6 +13,10 @@ import {LuckyDrawResult} from './LuckyDrawResult'
 import {eventText, eventTitle} from './luckyDrawTexts'
 import {DrawingStatus, type LuckyDrawActionViewModel} from './useLuckyDrawAction'
 
+// The back button's hit area reaches a little past its 40-point icon; this keeps it on the screen.
+const BACK_TOP_GAP = 2
+const LICENCE_SCRIM = 'rgba(0, 0, 0, 0.15)'
+
 /** The draw: the present to tap, then what it won. */
 export function LuckyDrawActionView(vm: LuckyDrawActionViewModel) {
   const {t} = useTranslation()
@@ -21,7 +25,7 @@ export function LuckyDrawActionView(vm: LuckyDrawActionViewModel) {
   return (
     <View style={styles.screen} testID="lucky_draw.action">
       <Image source={Images.lucky_draw_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={[styles.back, {top: insets.top}]}>
+      <View style={[styles.back, {top: insets.top + BACK_TOP_GAP}]}>
         <BackButton />
       </View>
       <ScrollView contentContainerStyle={[styles.content, {paddingTop: height * 0.1}]}>
@@ -68,5 +72,13 @@ const styles = StyleSheet.create({
   content: {alignItems: 'center', paddingBottom: 40},
   title: {width: '85%', textAlign: 'center', marginBottom: 20},
   card: {width: '85%', borderRadius: 20, backgroundColor: Colors.white},
-  licence: {width: '85%', marginTop: 16, textAlign: 'center'},
+  // The picture turns pale pink towards the bottom: a light scrim keeps the white text readable.
+  licence: {
+    width: '85%',
+    marginTop: 16,
+    padding: 8,
+    borderRadius: 10,
+    textAlign: 'center',
+    backgroundColor: LICENCE_SCRIM,
+  },
 })
