@@ -48,6 +48,9 @@ export const tourDesign = {
     // The avatar's initials: white on its '#DDDDDD' circle.
     'member_profile.avatar.initials',
     'edit_profile.photo.initials',
+    // The landing's happening dates: the picture card's "#999999" date line, under the card's
+    // dark title on the pale lower part of the landing's own full-screen background picture.
+    'landing.happening.*.date',
     // The happenings list's card dates in "#999999" on the list's white panel.
     'happenings_list.card.*.date',
     // The happening's date in grey "#999999" on the detail page's white card.

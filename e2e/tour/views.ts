@@ -5,6 +5,7 @@ import {expect, type Page} from '@playwright/test'
 
 import {navigateTo, type DevWindow} from '../support/app'
 import {backendControl} from '../support/backendControl'
+import {guideTourViews} from './views/guide'
 
 export type Audience = 'guest' | 'member'
 
@@ -450,7 +451,12 @@ const memberViews: View[] = [
   },
 ]
 
-export const tourViews: readonly View[] = [...guestViews, ...guideViews, ...memberViews]
+export const tourViews: readonly View[] = [
+  ...guestViews,
+  ...guideViews,
+  ...memberViews,
+  ...guideTourViews,
+]
 
 /** File-name part of a view: screen, state. */
 export const viewName = (view: Pick<View, 'screen' | 'state' | 'audience'>) =>
