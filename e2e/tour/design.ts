@@ -51,6 +51,10 @@ export const tourDesign = {
     // The landing's happening dates: the picture card's "#999999" date line, under the card's
     // dark title on the pale lower part of the landing's own full-screen background picture.
     'landing.happening.*.date',
+    // The rink's event dates: the picture card's "#999999" on the detail frame's white card.
+    'rinkora.event.*.date',
+    // The inbox's "No Message" in `inActive` on the list's "#F7F7F7" panel.
+    'notification.empty',
     // The happenings list's card dates in "#999999" on the list's white panel.
     'happenings_list.card.*.date',
     // The happening's date in grey "#999999" on the detail page's white card.

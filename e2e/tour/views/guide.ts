@@ -36,6 +36,7 @@ const searchFor = (text: string) => async (page: Page) => {
 
 const openRink = (tabIndex: number) => async (page: Page) => {
   await navigateTo(page, 'rinkora', {tabIndex})
+  await expect(page.getByTestId('loading_modal')).toHaveCount(0)
   await expect(page.getByTestId(`rinkora.tab.${tabIndex}`)).toBeVisible()
 }
 
@@ -92,6 +93,7 @@ export const guideTourViews: View[] = [
     ready: 'happenings_list.panel',
     open: async (page) => {
       await navigateTo(page, 'happenings', {screen: 'happenings_list'})
+      await expect(page.getByTestId('loading_modal')).toHaveCount(0)
       await page.getByTestId('happenings_list.tabs.2').click()
     },
   }),
@@ -101,7 +103,7 @@ export const guideTourViews: View[] = [
     screen: 'rinkora',
     state: 'failed',
     ready: 'system_alert',
-    open: failing('vendor-api', openRink(0)),
+    open: failing('vendor-api', (page) => navigateTo(page, 'rinkora', {tabIndex: 0})),
   }),
   ...both({
     screen: 'cinema_list',
@@ -109,6 +111,7 @@ export const guideTourViews: View[] = [
     ready: 'cinema.info',
     open: async (page) => {
       await navigateTo(page, 'cinema', {screen: 'cinema_list'})
+      await expect(page.getByTestId('loading_modal')).toHaveCount(0)
       await page.getByTestId('cinema.tabs.1').click()
     },
   }),

@@ -4,6 +4,10 @@ import {Platform} from 'react-native'
 /** A pause this long between wheel events ends one wheel movement. */
 export const WHEEL_GESTURE_GAP_MS = 250
 
+// The scroll view puts a `scrollTo` of its own on its element: the browser's is the one asked for.
+const browserScrollTo: (this: Element, options: ScrollToOptions) => void =
+  typeof Element === 'undefined' ? () => undefined : Element.prototype.scrollTo
+
 /** Whether an element is a vertical scroller that can still move in the wheel's direction. */
 function canScrollFurther(element: Element, down: boolean): boolean {
   if (!/(auto|scroll)/.test(getComputedStyle(element).overflowY)) return false
@@ -43,10 +47,7 @@ export function handlePagerWheel(
   const pageCount = Math.round(pager.scrollHeight / pageHeight)
   const current = Math.round(pager.scrollTop / pageHeight)
   const next = Math.min(Math.max(current + (down ? 1 : -1), 0), pageCount - 1)
-  // The scroll view puts its own `scrollTo` on its element: the browser's is asked for.
-  if (next !== current) {
-    HTMLElement.prototype.scrollTo.call(pager, {top: next * pageHeight, behavior: 'smooth'})
-  }
+  if (next !== current) browserScrollTo.call(pager, {top: next * pageHeight, behavior: 'smooth'})
 }
 
 /** On the web, makes the wheel turn the pager one page at a time; phones page by swipes. */
