@@ -1,6 +1,6 @@
 // The mall guide's further views: the states and tabs of the guide's screens beyond the loaded
 // ones the main table draws.
-import {expect, type Page} from '@playwright/test'
+import {expect, type Locator, type Page} from '@playwright/test'
 
 import {navigateTo} from '../../support/app'
 import {backendControl} from '../../support/backendControl'
@@ -12,6 +12,16 @@ const both = (view: Omit<View, 'audience'>): View[] => [
 ]
 
 const tab = (index: number) => (page: Page) => navigateTo(page, 'home_tab', {activeIndex: index})
+
+/**
+ * A tap at the centre of where the element is drawn. (A locator's click may first scroll the
+ * page to bring it in view, which leaves the screen scrolled as no finger would.)
+ */
+const tapWhereDrawn = async (target: Locator) => {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing drawn to tap')
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+}
 
 /** The back end fails the requests whose path holds `match` from here on, then `then` runs. */
 const failing = (match: string, then: (page: Page) => Promise<void>) => async (page: Page) => {
@@ -54,7 +64,7 @@ export const guideTourViews: View[] = [
     ready: 'directory.sub_category',
     open: async (page) => {
       await tab(1)(page)
-      await page.getByTestId('home.tab.1').getByTestId('directory.tabs.2').click()
+      await tapWhereDrawn(page.getByTestId('home.tab.1').getByTestId('directory.tabs.2'))
     },
   }),
   ...both({
@@ -72,7 +82,7 @@ export const guideTourViews: View[] = [
     ready: 'notification.list',
     open: async (page) => {
       await tab(4)(page)
-      await page.getByTestId('home.tab.4').getByTestId('notification.tabs.1').click()
+      await tapWhereDrawn(page.getByTestId('home.tab.4').getByTestId('notification.tabs.1'))
     },
   }),
   ...both({
