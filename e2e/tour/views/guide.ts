@@ -4,6 +4,7 @@ import {expect, type Locator, type Page} from '@playwright/test'
 
 import {navigateTo} from '../../support/app'
 import {backendControl} from '../../support/backendControl'
+import {settle} from '../settle'
 import type {View} from '../views'
 
 const both = (view: Omit<View, 'audience'>): View[] => [
@@ -18,6 +19,7 @@ const tab = (index: number) => (page: Page) => navigateTo(page, 'home_tab', {act
  * page to bring it in view, which leaves the screen scrolled as no finger would.)
  */
 const tapWhereDrawn = async (target: Locator) => {
+  await settle(target.page())
   const box = await target.boundingBox()
   if (!box) throw new Error('nothing drawn to tap')
   await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2)
