@@ -21,6 +21,8 @@ export const tourDesign = {
     'shop_card.*.location',
     // The inbox row's date in `inActive`, on the unread row's "#F4F2FD" or the read row's white.
     'notification.item.*.date',
+    // A read inbox row's summary in `inActive2` on the read row's white.
+    'notification.item.*.cover',
     // The inbox message's date in `inActive` on its "#F7F7F7" panel.
     'notification_detail.date',
     // The parking card's last-update line in "#999999" on the "#FFF1F2" card.
