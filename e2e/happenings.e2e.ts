@@ -1,6 +1,6 @@
 import {expect, test} from '@playwright/test'
 
-import {currentRoute, logInAsDemoMember} from './support/app'
+import {currentRoute, logInAsDemoMember, openLogin} from './support/app'
 import {backendControl} from './support/backendControl'
 import {openSideMenu, swipeToNextHappening} from './support/happenings'
 
@@ -46,4 +46,49 @@ test('the member opens the happenings from the side menu, pages on and bookmarks
   await bookmark.click()
   await expect(bookmark).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByTestId('loading_modal')).toHaveCount(0)
+})
+
+test.describe('on a small window', () => {
+  test.use({viewport: {width: 360, height: 640}})
+
+  test('the wheel reads a happening to its end, then turns one page per movement', async ({
+    page,
+  }) => {
+    await openLogin(page)
+    await page.getByTestId('login.guest').click()
+    await openSideMenu(page)
+    await page.getByTestId('side_menu.happenings').click()
+    const cards = page.getByTestId(/^happenings_list\.card\.\d+$/)
+    await cards.first().click()
+    const pager = page.getByTestId('happening_detail.pager')
+    await expect(pager).toBeVisible()
+    const {items} = (await currentRoute(page))?.params as {items: {eventId: number}[]}
+    const content = page.getByTestId(`happening_detail.scroll.${items[0].eventId}`)
+    const offsets = () =>
+      Promise.all(
+        [pager, content].map((part) =>
+          part.evaluate((element) => ({
+            top: Math.round(element.scrollTop),
+            end: element.scrollHeight - element.clientHeight,
+            page: element.clientHeight,
+          })),
+        ),
+      )
+    await page.mouse.move(180, 400)
+    for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 60)
+    await expect.poll(async () => (await offsets())[1].top).toBeGreaterThan(0)
+    const [pagerAtStart, contentRead] = await offsets()
+    expect(contentRead.end).toBeGreaterThan(0)
+    expect(contentRead.top).toBe(contentRead.end)
+    expect(pagerAtStart.top).toBe(0)
+    const pageHeight = pagerAtStart.page
+
+    // A fling from the page's end turns one page, not more.
+    await page.waitForTimeout(400)
+    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 500)
+    await expect.poll(async () => (await offsets())[0].top).toBe(pageHeight)
+    await page.waitForTimeout(600)
+    expect((await offsets())[0].top).toBe(pageHeight)
+    await expect(page.getByTestId(`happening_detail.page.${items[1].eventId}`)).toBeInViewport()
+  })
 })

@@ -37,6 +37,8 @@ export const tourDesign = {
     'shop_card.*.location',
     // The inbox row's date in `inActive`, on the unread row's "#F4F2FD" or the read row's white.
     'notification.item.*.date',
+    // A read inbox row's summary in `inActive2` on the read row's white.
+    'notification.item.*.cover',
     // The inbox message's date in `inActive` on its "#F7F7F7" panel.
     'notification_detail.date',
     // The parking card's last-update line in "#999999" on the "#FFF1F2" card.
@@ -64,6 +66,13 @@ export const tourDesign = {
     // The avatar's initials: white on its '#DDDDDD' circle.
     'member_profile.avatar.initials',
     'edit_profile.photo.initials',
+    // The landing's happening dates: the picture card's "#999999" date line, under the card's
+    // dark title on the pale lower part of the landing's own full-screen background picture.
+    'landing.happening.*.date',
+    // The rink's event dates: the picture card's "#999999" on the detail frame's white card.
+    'rinkora.event.*.date',
+    // The inbox's "No Message" in `inActive` on the list's "#F7F7F7" panel.
+    'notification.empty',
     // The happenings list's card dates in "#999999" on the list's white panel.
     'happenings_list.card.*.date',
     // The happening's date in grey "#999999" on the detail page's white card.

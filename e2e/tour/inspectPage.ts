@@ -171,6 +171,19 @@ export function inspectPage({
     }
     return false
   }
+  /**
+   * Whether anything painted lies over the pressable at its centre, also under a transparent
+   * layer on top (a header row over a scrolled page's painted sticky bar).
+   */
+  const hiddenUnderContent = (element: Element, box: Box): boolean => {
+    const x = Math.min(Math.max((box.left + box.right) / 2, 0), viewWidth - 1)
+    const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), viewHeight - 1)
+    for (const layer of document.elementsFromPoint(x, y)) {
+      if (element.contains(layer) || layer.contains(element)) return false
+      if (coveredByContent(layer, element)) return true
+    }
+    return false
+  }
   // --- Texts.
   const keyPattern = new RegExp(`^(${namespaces.join('|')}):[A-Za-z0-9_.]+$`)
   const textElements = Array.from(document.querySelectorAll('body *')).filter((element) =>
@@ -394,7 +407,7 @@ export function inspectPage({
     if (!top) continue
     if (!element.contains(top)) {
       const behindPopup = modalOf(top) && modalOf(top) !== modalOf(element)
-      if (behindPopup || coveredByContent(top, element)) continue
+      if (behindPopup || hiddenUnderContent(element, box)) continue
       problems.push(`a tap on ${labelOf(element)} lands on ${labelOf(top)}`)
       continue
     }

@@ -89,7 +89,9 @@ export async function unreachableEnds(page: Page): Promise<string[]> {
       problems.push(`content below the window cannot be scrolled to: ${below.label}`)
     }
   }
-  for (const scroller of await findScrollers(page)) {
+  // Innermost first, as a reader finishes a page before paging on: a scroller that moves its
+  // parts out of the window would leave their marked points over others.
+  for (const scroller of (await findScrollers(page)).reverse()) {
     await page.mouse.move(scroller.x, scroller.y)
     let last = -1
     let stillTurns = 0

@@ -7,6 +7,7 @@ import {expect, type Page} from '@playwright/test'
 import {navigateTo, type DevWindow} from '../support/app'
 import {backendControl} from '../support/backendControl'
 import {earnAndPlayViews} from './views/earnAndPlay'
+import {guideTourViews} from './views/guide'
 
 export type Audience = 'guest' | 'member' | 'tenant'
 
@@ -471,6 +472,7 @@ export const tourViews: readonly View[] = [
   ...guestViews,
   ...guideViews,
   ...memberViews,
+  ...guideTourViews,
   ...earnAndPlayViews,
   ...tenantViews,
 ]

@@ -1,6 +1,8 @@
-import {useEffect, useRef} from 'react'
+import {useCallback, useEffect, useRef} from 'react'
 import {useTranslation} from 'react-i18next'
 import {ScrollView, StyleSheet, View, type ScrollViewInstance} from 'react-native'
+
+import {usePagerWheel} from '@/screens/guide/DetailPager/usePagerWheel'
 
 import {HappeningDetailPage} from './HappeningDetailPage'
 import type {HappeningDetailViewModel} from './useHappeningDetail'
@@ -24,6 +26,10 @@ export function HappeningDetailView({
   useEffect(() => {
     pagerRef.current?.scrollTo({y: positionRef.current * pageHeight, animated: false})
   }, [pageHeight])
+  usePagerWheel(
+    useCallback(() => pagerRef.current?.getScrollableNode(), []),
+    pageHeight,
+  )
 
   const last = items.length - 1
   return (

@@ -1,8 +1,9 @@
-import {useEffect, useRef} from 'react'
+import {useCallback, useEffect, useRef} from 'react'
 import {useTranslation} from 'react-i18next'
 import {FlatList, StyleSheet, View} from 'react-native'
 
 import {Spinner} from '@/components/modals/Spinner'
+import {usePagerWheel} from '@/screens/guide/DetailPager/usePagerWheel'
 import type {ShopRecord} from '@/store/slices/shopSlice'
 import {Colors} from '@/theme/colors'
 
@@ -31,6 +32,10 @@ export function ShopDetailView({
   useEffect(() => {
     listRef.current?.scrollToOffset({offset: positionRef.current * pageHeight, animated: false})
   }, [pageHeight])
+  usePagerWheel(
+    useCallback(() => listRef.current?.getScrollableNode(), []),
+    pageHeight,
+  )
 
   const last = items.length - 1
   return (
