@@ -3,10 +3,10 @@ import type {UnknownAction} from '@reduxjs/toolkit'
 import {i18n} from '@/i18n/i18n'
 import {LocalizedField} from '@/i18n/localizedField'
 import {systemAlert} from '@/platform/systemAlert'
-import {ApiError} from '@/services/api/apiError'
 import {ContentApi} from '@/services/content/contentApi'
 import type {RinkoraInfo} from '@/services/content/contentTypes'
 import {ModalService} from '@/services/modalService'
+import {failureText} from '@/services/utils/failureText'
 import type {AppThunk} from '@/store/createAppStore'
 import {rinkoraActions as set} from '@/store/slices/rinkoraSlice'
 
@@ -51,8 +51,6 @@ export const loadRinkoraInfo = (): AppThunk<Promise<void>> => async (dispatch) =
     ModalService.dismissLoadingModal()
   } catch (failure) {
     ModalService.dismissLoadingModal()
-    // The back end's message or the app's own, never a raw one.
-    const message = failure instanceof ApiError ? failure.message : i18n.t('error:retry_later')
-    systemAlert.show(i18n.t('common:error'), message)
+    systemAlert.show(i18n.t('common:error'), failureText(failure))
   }
 }

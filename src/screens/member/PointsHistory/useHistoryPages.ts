@@ -10,6 +10,7 @@ import {
   ActivityUnits,
   type ActivityHistoryParams,
 } from '@/services/transaction/transactionTypes'
+import {failureText} from '@/services/utils/failureText'
 import {queryClient} from '@/store/queryClient'
 
 import {hasFurtherPage, historyRecords} from './historyRecords'
@@ -50,7 +51,7 @@ export function useHistoryPages(isStaffMode: boolean) {
   }, [isFetching])
 
   useEffect(() => {
-    const message = error?.message ?? ''
+    const message = error ? failureText(error) : ''
     if (message !== '') systemAlert.show(t('common:error'), message, [{text: t('common:ok')}])
     // Each failure once, when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,6 @@
-import {ApiError} from '@/services/api/apiError'
-import {retryLaterMessage} from '@/services/api/failureMapping'
 import type {MemberReward} from '@/services/campaign/campaignTypes'
 import {RedemptionApi} from '@/services/campaign/redemptionApi'
+import {failureText} from '@/services/utils/failureText'
 
 import {isHistoryReward} from './rewardHistoryRows'
 
@@ -12,10 +11,6 @@ export type HistoryPageOutcome =
   | {kind: 'end'}
   | {kind: 'failed'; message: string}
 
-// The back end's message or the app's own; session failures come without one.
-const messageOf = (failure: unknown): string =>
-  failure instanceof ApiError ? failure.message : retryLaterMessage()
-
 /** One page of the reward history, pages counted from 1. Never throws. */
 export async function loadHistoryPage(page: number): Promise<HistoryPageOutcome> {
   try {
@@ -23,6 +18,6 @@ export async function loadHistoryPage(page: number): Promise<HistoryPageOutcome>
     if (received === 0) return {kind: 'end'}
     return {kind: 'page', rewards: rewards.filter(isHistoryReward), nextPage: page + 1}
   } catch (failure) {
-    return {kind: 'failed', message: messageOf(failure)}
+    return {kind: 'failed', message: failureText(failure)}
   }
 }
