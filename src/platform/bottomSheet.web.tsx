@@ -92,8 +92,19 @@ function Sheet({
   const [space, setSpace] = useState(window.height)
   const [motion] = useState(createSheetMotion)
   const height = heightIn(space, openHeight)
+  // From the moment it starts rising until it is lowered, the sheet is a dialog over the screen.
+  const [open, setOpen] = useState(false)
 
-  useLayoutEffect(() => motion.update({onAnimate, onChange, height}))
+  useLayoutEffect(() =>
+    motion.update({
+      onAnimate: (from, to) => {
+        setOpen(to === 0)
+        onAnimate?.(from, to)
+      },
+      onChange,
+      height,
+    }),
+  )
   useImperativeHandle(ref, () => motion.handle, [motion])
 
   const measure = (event: LayoutChangeEvent) => setSpace(event.nativeEvent.layout.height)
@@ -102,6 +113,8 @@ function Sheet({
     <View style={styles.space} pointerEvents="box-none" onLayout={measure}>
       <Animated.View
         style={[styles.sheet, {height, transform: [{translateY}]}]}
+        role={open ? 'dialog' : undefined}
+        aria-modal={open}
         {...motion.panHandlers}
       >
         <View style={[styles.background, backgroundStyle]} />

@@ -33,6 +33,7 @@ export function MemberTabFooter({stamp, onRefresh}: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12},
+  // Room under the glyph for its whole hit area above the tab bar.
+  row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 16},
   button: {marginLeft: 6},
 })

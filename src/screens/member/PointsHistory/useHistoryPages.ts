@@ -3,6 +3,7 @@ import {useCallback, useEffect, useMemo, useState} from 'react'
 import {useTranslation} from 'react-i18next'
 
 import {systemAlert} from '@/platform/systemAlert'
+import {userMessageOf} from '@/services/api/failureMapping'
 import {ModalService} from '@/services/modalService'
 import {memberQueries, queryKeys} from '@/services/queries'
 import {
@@ -50,7 +51,7 @@ export function useHistoryPages(isStaffMode: boolean) {
   }, [isFetching])
 
   useEffect(() => {
-    const message = error?.message ?? ''
+    const message = error ? userMessageOf(error) : ''
     if (message !== '') systemAlert.show(t('common:error'), message, [{text: t('common:ok')}])
     // Each failure once, when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,6 +6,7 @@ import type {ScrollViewInstance} from 'react-native'
 import {NavigationService} from '@/navigation/navigationService'
 import {Routes} from '@/navigation/routes'
 import {systemAlert} from '@/platform/systemAlert'
+import {userMessageOf} from '@/services/api/failureMapping'
 import {useAppSelector} from '@/store/hooks'
 import {memberSelectors} from '@/store/slices/memberSlice'
 
@@ -54,7 +55,7 @@ export function useMyReward() {
   )
 
   useEffect(() => {
-    if (error) systemAlert.show(t('common:error'), error.message)
+    if (error) systemAlert.show(t('common:error'), userMessageOf(error))
   }, [error, t])
 
   // New entries: show the newest, which sits expanded at the bottom.

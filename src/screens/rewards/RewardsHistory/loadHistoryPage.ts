@@ -1,5 +1,5 @@
 import {ApiError} from '@/services/api/apiError'
-import {retryLaterMessage} from '@/services/api/failureMapping'
+import {retryLaterMessage, userMessageOf} from '@/services/api/failureMapping'
 import type {MemberReward} from '@/services/campaign/campaignTypes'
 import {RedemptionApi} from '@/services/campaign/redemptionApi'
 
@@ -14,7 +14,7 @@ export type HistoryPageOutcome =
 
 // The back end's message or the app's own; session failures come without one.
 const messageOf = (failure: unknown): string =>
-  failure instanceof ApiError ? failure.message : retryLaterMessage()
+  failure instanceof ApiError ? userMessageOf(failure) : retryLaterMessage()
 
 /** One page of the reward history, pages counted from 1. Never throws. */
 export async function loadHistoryPage(page: number): Promise<HistoryPageOutcome> {
