@@ -27,10 +27,15 @@ const failing = (match: string, then: (page: Page) => Promise<void>) => async (p
 }
 
 /**
- * The next answer of a back-end path, changed on its way to the app. Used once, so the views after
- * this one see the back end as it is.
+ * The next answer of a back-end path (or every one, until unrouted), changed on its way to the
+ * app. Used once, so the views after this one see the back end as it is.
  */
-const nextAnswer = (page: Page, path: string, change: (answer: Json) => Json) =>
+const nextAnswer = (
+  page: Page,
+  path: string,
+  change: (answer: Json) => Json,
+  times: number | 'always' = 1,
+) =>
   page.route(
     `**/${path}**`,
     async (intercepted: Route) => {
@@ -38,7 +43,7 @@ const nextAnswer = (page: Page, path: string, change: (answer: Json) => Json) =>
       const answer = (await response.json()) as Json
       await intercepted.fulfill({response, json: change(answer)})
     },
-    {times: 1},
+    times === 'always' ? undefined : {times},
   )
 
 /** The next answer of a list path: a successful answer with an empty list. */
@@ -113,11 +118,17 @@ const bookmarkOneOfEach = async (page: Page) => {
     offers: [offer.uid],
     shops: [shop.id],
   }
-  await nextAnswer(page, 'member/details', (answer) => {
-    const data = (answer.data ?? {}) as Json
-    const memberInfo = (data.memberInfo ?? {}) as Json
-    return {...answer, data: {...data, memberInfo: {...memberInfo, bookmarks}}}
-  })
+  // The tab's refresh reads the member record more than once; each read holds the bookmarks.
+  await nextAnswer(
+    page,
+    'member/details',
+    (answer) => {
+      const data = (answer.data ?? {}) as Json
+      const memberInfo = (data.memberInfo ?? {}) as Json
+      return {...answer, data: {...data, memberInfo: {...memberInfo, bookmarks}}}
+    },
+    'always',
+  )
   // The member tab loads the bookmarks each time it shows.
   await memberTab(page)
   await expect
@@ -132,6 +143,7 @@ const bookmarkOneOfEach = async (page: Page) => {
       ),
     )
     .toBe(1)
+  await page.unroute('**/member/details**')
   await navigateTo(page, 'bookmark')
 }
 
