@@ -4,7 +4,7 @@
 // redirect, which the guest views draw.
 import {expect, type Page, type Route} from '@playwright/test'
 
-import {navigateTo, type DevWindow} from '../../support/app'
+import {devHandleReady, navigateTo, type DevWindow} from '../../support/app'
 import {backendControl} from '../../support/backendControl'
 import type {View} from '../views'
 
@@ -331,9 +331,11 @@ export const memberScreenViews: View[] = [
     state: 'failed',
     ready: 'redemption.loading',
     open: async (page) => {
-      // The catalogue was loaded at the start; it fails on the next load, when the tab refreshes.
+      // The app started afresh while the catalogue cannot be read.
       await backendControl.fault({kind: 'http500', match: 'campaign/list'})
-      await memberTab(page)
+      await page.reload()
+      await devHandleReady(page)
+      await expect(page.getByTestId('home.screen')).toBeVisible()
       await navigateTo(page, 'redemption')
     },
   }),
