@@ -96,16 +96,18 @@ export function HistoryRecordItem({item, onPress, testID}: Props) {
           )
         ) : null}
         {hasDetail(item) ? (
-          <View style={styles.detail}>
+          <View>
             <Touchable
               testID={testID ? `${testID}.detail` : undefined}
               role="button"
               onPress={onPress}
-              style={styles.detailPill}
+              style={styles.detailTarget}
             >
-              <AppText fontSize={12} fontWeight="bold" color={Colors.tint}>
-                {t('common:detail')}
-              </AppText>
+              <View style={styles.detailPill}>
+                <AppText fontSize={12} fontWeight="bold" color={Colors.tint}>
+                  {t('common:detail')}
+                </AppText>
+              </View>
             </Touchable>
           </View>
         ) : null}
@@ -125,7 +127,8 @@ const styles = StyleSheet.create({
   side: {alignItems: 'flex-end', justifyContent: 'space-between', marginLeft: 8},
   pointsColumn: {alignItems: 'flex-end'},
   right: {textAlign: 'right'},
-  detail: {marginTop: 6},
+  // The pill is 32 high; the box around it is what a finger takes.
+  detailTarget: {paddingVertical: 6},
   detailPill: {
     height: 32,
     borderRadius: 16,
