@@ -118,7 +118,8 @@ const bookmarkOneOfEach = async (page: Page) => {
     offers: [offer.uid],
     shops: [shop.id],
   }
-  // The tab's refresh reads the member record more than once; each read holds the bookmarks.
+  // The app reads the bookmarks once a session, from the member record: every read of the record
+  // holds them while the app starts afresh.
   await nextAnswer(
     page,
     'member/details',
@@ -129,8 +130,9 @@ const bookmarkOneOfEach = async (page: Page) => {
     },
     'always',
   )
-  // The member tab loads the bookmarks each time it shows.
-  await memberTab(page)
+  await page.reload()
+  await devHandleReady(page)
+  await expect(page.getByTestId('home.screen')).toBeVisible()
   await expect
     .poll(() =>
       page.evaluate(
