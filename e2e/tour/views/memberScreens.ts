@@ -123,11 +123,10 @@ const bookmarkOneOfEach = async (page: Page) => {
   await nextAnswer(
     page,
     'member/details',
-    (answer) => {
-      const data = (answer.data ?? {}) as Json
-      const memberInfo = (data.memberInfo ?? {}) as Json
-      return {...answer, data: {...data, memberInfo: {...memberInfo, bookmarks}}}
-    },
+    (answer) => ({
+      ...answer,
+      memberInfo: {...((answer.memberInfo ?? {}) as Json), bookmarks},
+    }),
     'always',
   )
   await page.reload()
