@@ -58,8 +58,14 @@ export const tourDesign = {
     'rewards_history.row.*.badge',
     // A lucky-draw row's units in purple or red on the history's white sheet.
     'lucky_draw.record.*.units',
-    // "ID: " and the id in '#777' on the member QR screen's white.
+    // "ID: " and the id, and the membership name, in '#777' on the member QR screen's white.
     'member_qr.id',
+    'member_qr.membership',
+    // An offer sheet's headings in '#999999' on the sheet's white panel.
+    '*.sheet.detail.detail_label',
+    '*.sheet.detail.tnc_label',
+    // The point-range sheet's title in `inActive` on the sheet's white panel.
+    'redemption.range.title',
     // The accumulated points on the tier bar: `tint` inside the fill, `inActive` past it on the
     // '#EEEEEE' track.
     'member_profile.progress.points',

@@ -8,6 +8,7 @@ import {navigateTo, type DevWindow} from '../support/app'
 import {backendControl} from '../support/backendControl'
 import {earnAndPlayViews} from './views/earnAndPlay'
 import {guideTourViews} from './views/guide'
+import {memberScreenViews} from './views/memberScreens'
 
 export type Audience = 'guest' | 'member' | 'tenant'
 
@@ -265,127 +266,6 @@ const guideViews: View[] = [
 
 const memberViews: View[] = [
   {
-    screen: 'home_tab_5',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'member_profile.screen',
-    open: tab(5),
-  },
-  {
-    screen: 'qr_screen',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'member_qr.screen',
-    open: route('qr_screen'),
-  },
-  {
-    screen: 'history',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'history.screen',
-    open: route('history'),
-  },
-  {
-    screen: 'history_detail',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'history_detail.screen',
-    open: async (page) => {
-      await navigateTo(page, 'history')
-      await page
-        .getByTestId(/^history\.record\.\d+\.detail$/)
-        .first()
-        .click()
-    },
-  },
-  {
-    screen: 'edit_profile',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'edit_profile.screen',
-    open: route('edit_profile'),
-  },
-  {
-    screen: 'change_pw',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'change_password',
-    open: route('change_pw'),
-  },
-  {
-    screen: 'offers',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'offers.screen',
-    open: route('offers'),
-  },
-  {
-    screen: 'redemption',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'redemption.screen',
-    open: route('redemption'),
-  },
-  {
-    screen: 'redemption',
-    state: 'failed',
-    audience: 'member',
-    ready: 'redemption.screen',
-    open: failing('campaign', route('redemption')),
-  },
-  {
-    screen: 'redemption_detail',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'redemption_detail.screen',
-    open: async (page) => {
-      await waitForList(page, 'redemption')
-      await navigateTo(page, 'redemption_detail', {item: await firstOf(page, 'redemption')})
-    },
-  },
-  {
-    screen: 'redemption_detail',
-    state: 'confirm',
-    audience: 'member',
-    ready: 'redemption_detail.confirm.ok',
-    open: async (page) => {
-      await navigateTo(page, 'redemption')
-      await page.getByTestId('redemption_card.3123.open').click()
-      await page.getByTestId('redemption_detail.redeem').click()
-    },
-  },
-  {
-    screen: 'redemption_success',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'redemption_success.screen',
-    open: route('redemption_success'),
-  },
-  {
-    screen: 'rewards',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'my_rewards.screen',
-    open: route('rewards'),
-  },
-  {
-    screen: 'rewards_history',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'rewards_history.screen',
-    open: async (page) => {
-      await navigateTo(page, 'rewards')
-      await page.getByTestId('my_rewards.history').click()
-    },
-  },
-  {
-    screen: 'bookmark',
-    state: 'loaded',
-    audience: 'member',
-    ready: 'bookmark.screen',
-    open: route('bookmark'),
-  },
-  {
     screen: 'accept_marketing',
     state: 'loaded',
     audience: 'member',
@@ -473,6 +353,7 @@ export const tourViews: readonly View[] = [
   ...guideViews,
   ...memberViews,
   ...guideTourViews,
+  ...memberScreenViews,
   ...earnAndPlayViews,
   ...tenantViews,
 ]

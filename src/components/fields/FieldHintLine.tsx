@@ -12,6 +12,8 @@ type Props = {
   errorLabel?: string
   isError?: boolean
   hintColor: string
+  /** One unless given (0: as many as the text needs). */
+  lines?: number
   testID?: string
 }
 
@@ -19,14 +21,26 @@ type Props = {
  * The line under a field: the error while it applies, else the hint; it keeps its space empty.
  * It takes no touches: it may lie over a control of the field above it (such as an edit link).
  */
-export function FieldHintLine({hintLabel, errorLabel, isError = false, hintColor, testID}: Props) {
+export function FieldHintLine({
+  hintLabel,
+  errorLabel,
+  isError = false,
+  hintColor,
+  lines,
+  testID,
+}: Props) {
   const showsError = Boolean(errorLabel) && isError
   const text = showsError ? errorLabel : hintLabel
   return (
     <View style={styles.line} pointerEvents="none">
       {/* A blank keeps the line's height while there is nothing to say; a browser would drop a
           plain space and the line with it, so it is a no-break space. */}
-      <AppText fontSize={10} color={showsError ? ERROR_COLOR : hintColor} testID={testID}>
+      <AppText
+        fontSize={10}
+        color={showsError ? ERROR_COLOR : hintColor}
+        numberOfLines={lines}
+        testID={testID}
+      >
         {text || BLANK}
       </AppText>
     </View>

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import {PressArea} from '@/components/buttons/PressArea'
+import {MIN_HIT_SIZE} from '@/components/buttons/hitSlop'
 import {EyeIcon, EyeOffIcon} from '@/components/icons'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
@@ -44,6 +46,8 @@ export type LineTextInputProps = {
   hintLabel?: string
   errorLabel?: string
   isError?: boolean
+  /** Lines the hint or error may take; one unless given (0: as many as it needs). */
+  hintLines?: number
   labelStyle?: StyleProp<TextStyle>
   inputStyle?: StyleProp<TextStyle>
   containerStyle?: StyleProp<ViewStyle>
@@ -78,6 +82,7 @@ export function LineTextInput({
   hintLabel,
   errorLabel,
   isError = false,
+  hintLines,
   labelStyle,
   inputStyle,
   containerStyle,
@@ -155,18 +160,20 @@ export function LineTextInput({
         )}
       </View>
       {rightItem ? (
-        <Pressable
+        <PressArea
           style={[styles.rightItem, rightItemStyle]}
           onPress={onPressRightItem}
+          minHitSize={MIN_HIT_SIZE}
           testID={part(testID, 'right_item')}
         >
           {rightItem}
-        </Pressable>
+        </PressArea>
       ) : secureTextEntry ? (
-        <Pressable
+        <PressArea
           style={[styles.eye, rightItemStyle]}
           onPress={() => setMasked((current) => !current)}
           role="button"
+          minHitSize={MIN_HIT_SIZE}
           testID={part(testID, 'eye')}
         >
           {masked ? (
@@ -178,7 +185,7 @@ export function LineTextInput({
               <EyeOffIcon width={40} height={40} color={eyeColor} />
             </View>
           )}
-        </Pressable>
+        </PressArea>
       ) : null}
       <View style={[fieldStyles.bottomLine, bottomLineStyle]} />
       <FieldHintLine
@@ -186,6 +193,7 @@ export function LineTextInput({
         errorLabel={errorLabel}
         isError={isError}
         hintColor={Colors.secendary_purple}
+        lines={hintLines}
         testID={part(testID, 'hint')}
       />
     </Pressable>

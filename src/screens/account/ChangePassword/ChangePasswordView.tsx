@@ -4,6 +4,7 @@ import {ScrollView, StyleSheet} from 'react-native'
 import {RoundButton, RoundButtonTypes} from '@/components/buttons'
 import {LineTextInput} from '@/components/fields'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import type {PressMarks} from './useChangePassword'
 import {ScreenFrame} from '../ForgotPassword/ScreenFrame'
@@ -80,6 +81,7 @@ export function ChangePasswordView({
           textContentType="oneTimeCode"
           onFocus={onFocusPasswordField}
           isError={marks.sameAsCurrent}
+          hintLines={0}
           errorLabel={marks.sameAsCurrent ? t('validation:use_old_password') : undefined}
           testID="change_password.new"
         />
@@ -91,6 +93,7 @@ export function ChangePasswordView({
           secureTextEntry
           textContentType="username"
           isError={marks.mismatch}
+          hintLines={0}
           errorLabel={marks.mismatch ? t('validation:confirm_password_err') : undefined}
           testID="change_password.confirm"
         />
@@ -118,8 +121,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   content: {paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40},
-  label: {color: Colors.inActive},
+  label: {color: SMALL_PRINT_GREY},
   input: {color: Colors.text},
-  // Room under each field for its message line, clear of the next field's label.
-  field: {marginBottom: 28},
+  // Room under each field for its message, two lines at most, clear of the next field's label.
+  field: {marginBottom: 40},
 })

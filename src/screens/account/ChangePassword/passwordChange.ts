@@ -1,6 +1,7 @@
 import {i18n} from '@/i18n/i18n'
 import {systemAlert} from '@/platform/systemAlert'
 import {ApiError} from '@/services/api/apiError'
+import {userMessageOf} from '@/services/api/failureMapping'
 import {savePasswordForLaterUse, updatePassword} from '@/services/biometric/biometricLogin'
 import {MemberApi} from '@/services/member/memberApi'
 import {MemberResultCodes} from '@/services/member/memberTypes'
@@ -30,7 +31,7 @@ function alertFailure(failure: unknown) {
     systemAlert.show(i18n.t('common:error'), i18n.t('validation:confirm_password_err'))
     return
   }
-  const message = failure instanceof Error ? failure.message : String(failure)
+  const message = failure instanceof Error ? userMessageOf(failure) : String(failure)
   systemAlert.show(i18n.t('common:error'), message, [{text: i18n.t('common:ok')}])
 }
 

@@ -3,6 +3,7 @@ import {systemAlert} from '@/platform/systemAlert'
 import {judgeLoyaltyAnswer, Verdicts} from '@/services/api/answerRules'
 import type {ApiAnswer} from '@/services/api/apiAnswer'
 import {ApiError} from '@/services/api/apiError'
+import {userMessageOf} from '@/services/api/failureMapping'
 
 /**
  * The API client has already shown its session-invalid or account-suspended alert for this
@@ -25,6 +26,6 @@ export const isRefused = (answer: ApiAnswer): boolean => !(Number(answer.status)
 /** `common:error` with the failure's message, unless the client has already alerted. */
 export function alertProfileFailure(failure: unknown, sentToken: string | undefined): void {
   if (clientAlerted(failure, sentToken)) return
-  const message = failure instanceof Error ? failure.message : String(failure)
+  const message = failure instanceof Error ? userMessageOf(failure) : String(failure)
   systemAlert.show(i18n.t('common:error'), message, [{text: i18n.t('common:ok')}])
 }

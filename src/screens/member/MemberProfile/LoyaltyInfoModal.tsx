@@ -39,6 +39,7 @@ export function LoyaltyInfoModal({msg, isVisible, onPress}: Props) {
 
 const styles = StyleSheet.create({
   backdrop: {alignItems: 'center', paddingHorizontal: 0},
-  card: {alignItems: 'center', padding: 20, marginHorizontal: 30},
+  // The shared card is the full width; this one keeps 30 points clear on either side.
+  card: {alignItems: 'center', padding: 20, width: 'auto', alignSelf: 'stretch', marginHorizontal: 30},
   message: {textAlign: 'justify', marginBottom: 20},
 })

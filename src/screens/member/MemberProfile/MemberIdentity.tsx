@@ -56,6 +56,7 @@ export function MemberIdentity({
           <AppText
             fontSize={Platform.OS === 'ios' ? 11 : 10}
             color={Colors.tint}
+            numberOfLines={0}
             testID="member_profile.expiry"
           >
             {expiry}

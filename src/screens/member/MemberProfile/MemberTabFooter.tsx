@@ -33,6 +33,7 @@ export function MemberTabFooter({stamp, onRefresh}: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12},
-  button: {marginLeft: 6},
+  row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 4},
+  // The 15-point glyph in a box a finger can take.
+  button: {marginLeft: -8, padding: 15},
 })

@@ -1,7 +1,7 @@
 import {useTranslation} from 'react-i18next'
 import {StyleSheet, View} from 'react-native'
 
-import {PillButton} from '@/components/buttons/PillButton'
+import {Touchable} from '@/components/buttons/Touchable'
 import {Languages} from '@/i18n/languages'
 import type {ActivityRecord} from '@/services/transaction/transactionTypes'
 import {DateUtils} from '@/services/utils/dateUtils'
@@ -96,12 +96,19 @@ export function HistoryRecordItem({item, onPress, testID}: Props) {
           )
         ) : null}
         {hasDetail(item) ? (
-          <View style={styles.detail}>
-            <PillButton
+          <View>
+            <Touchable
               testID={testID ? `${testID}.detail` : undefined}
-              text={t('common:detail')}
+              role="button"
               onPress={onPress}
-            />
+              style={styles.detailTarget}
+            >
+              <View style={styles.detailPill}>
+                <AppText fontSize={12} fontWeight="bold" color={Colors.tint}>
+                  {t('common:detail')}
+                </AppText>
+              </View>
+            </Touchable>
           </View>
         ) : null}
       </View>
@@ -120,5 +127,13 @@ const styles = StyleSheet.create({
   side: {alignItems: 'flex-end', justifyContent: 'space-between', marginLeft: 8},
   pointsColumn: {alignItems: 'flex-end'},
   right: {textAlign: 'right'},
-  detail: {marginTop: 6},
+  // The pill is 32 high; the box around it is what a finger takes.
+  detailTarget: {paddingVertical: 6},
+  detailPill: {
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    backgroundColor: Colors.secendary_purple,
+  },
 })

@@ -131,7 +131,7 @@ export function BookmarkSections({
       {sections.map((key) => (
         <Fragment key={key}>
           <View style={styles.section} testID={`bookmark.section.${key}`}>
-            <AppText fontSize={10} color={Colors.inActive} style={styles.caption}>
+            <AppText fontSize={10} color={SMALL_PRINT_GREY} style={styles.caption}>
               {t(CAPTIONS[key]).toUpperCase()}
             </AppText>
             {rowsOf(key)}

@@ -43,7 +43,12 @@ export function FilterSheet({
       handleIndicatorStyle={styles.grabLine}
     >
       <bottomSheet.SheetScrollView contentContainerStyle={styles.content}>
-        <AppText fontSize={12} color={Colors.inActive} style={styles.heading}>
+        <AppText
+          fontSize={12}
+          color={Colors.inActive}
+          style={styles.heading}
+          testID="redemption.range.title"
+        >
           {t('redemption:bonus_point_range')}
         </AppText>
         <FilterOptionList

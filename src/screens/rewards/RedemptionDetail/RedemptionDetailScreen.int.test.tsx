@@ -97,6 +97,9 @@ describe('redeeming a gift', () => {
 
     await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
     expect(raisedAlerts()[0]).toMatchObject({title, message, buttons: [{text: 'OK'}]})
+    // One popup at a time: the dialog steps aside for the alert and comes back on its OK.
+    expect(screen.queryByTestId('redemption_detail.confirm')).toBeNull()
+    await pressAlertButton(raisedAlerts()[0], 'OK')
     expect(screen.getByTestId('redemption_detail.confirm')).toBeOnTheScreen()
     expect(rootRouteNames()).toEqual([Routes.home.tab, Routes.member.redemption_detail])
     expect(await pointsOnBackend()).toBe(before)
@@ -116,6 +119,7 @@ describe('redeeming a gift', () => {
       title: undefined,
       message: 'Duplicate redemption. You have exceeded the maximum redemption quota.',
     })
+    await pressAlertButton(raisedAlerts()[0], 'OK')
     await user.press(screen.getByTestId('redemption_detail.confirm.ok'))
     await waitFor(() => expect(raisedAlerts()).toHaveLength(2))
     expect(await requestsTo(REDEEM_PATH)).toBe(3)
@@ -132,6 +136,7 @@ describe('redeeming a gift', () => {
     await user.press(await screen.findByTestId('redemption_detail.confirm.ok'))
     await waitFor(() => expect(raisedAlerts()).toHaveLength(1))
     expect(raisedAlerts()[0]).toMatchObject({title: 'ERROR', message: 'Gift not found'})
+    await pressAlertButton(raisedAlerts()[0], 'OK')
     expect(screen.getByTestId('redemption_detail.confirm')).toBeOnTheScreen()
   })
 

@@ -40,7 +40,6 @@ export function RedemptionDetailView(vm: RedemptionDetailViewModel) {
         </Touchable>
         <InfoDetail
           title={vm.name}
-          titleStyle={styles.title}
           point={vm.points}
           stock={vm.stock}
           detailType={t('common:detail')}
@@ -77,5 +76,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {width: '90%'},
 })

@@ -5,7 +5,11 @@ import {screen, userEvent, waitFor} from '@testing-library/react-native'
 import {i18n} from '@/i18n/i18n'
 import {Routes} from '@/navigation/routes'
 import {rootRouteNames} from '@/navigation/testing/renderNavigation'
-import {raisedAlerts, renderApp} from '@/screens/account/Login/testing/accountTestKit'
+import {
+  pressAlertButton,
+  raisedAlerts,
+  renderApp,
+} from '@/screens/account/Login/testing/accountTestKit'
 import {
   logInDemoMember,
   requestsTo,
@@ -86,6 +90,9 @@ describe('a redemption not applied whose answer is lost', () => {
       title: i18n.t('redemption:redemption_failed'),
       message: i18n.t('redemption:not_made'),
     })
+    // The dialog steps aside for the alert and comes back on its OK.
+    expect(screen.queryByTestId('redemption_detail.confirm')).toBeNull()
+    await pressAlertButton(raisedAlerts()[0], 'OK')
     expect(screen.getByTestId('redemption_detail.confirm.ok')).toBeEnabled()
     expect(await pointsOnBackend()).toBe(before.points)
 

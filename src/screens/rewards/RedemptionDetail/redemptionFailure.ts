@@ -39,15 +39,18 @@ export function redemptionFailureAlert(failure: unknown): RedemptionFailureAlert
   }
 }
 
-export function showRedemptionFailure(failure: unknown): void {
+/** Shows the refusal's alert, if it has one to show; `onClosed` runs on its OK. */
+export function showRedemptionFailure(failure: unknown, onClosed?: () => void): boolean {
   const alert = redemptionFailureAlert(failure)
-  if (alert) systemAlert.show(alert.title, alert.message, [{text: i18n.t('common:ok')}])
+  if (!alert) return false
+  systemAlert.show(alert.title, alert.message, [{text: i18n.t('common:ok'), onPress: onClosed}])
+  return true
 }
 
 /** The answer was lost, and the rewards and the balance show nothing redeemed. */
-export function showRedemptionNotMade(): void {
+export function showRedemptionNotMade(onClosed?: () => void): void {
   systemAlert.show(i18n.t('redemption:redemption_failed'), i18n.t('redemption:not_made'), [
-    {text: i18n.t('common:ok')},
+    {text: i18n.t('common:ok'), onPress: onClosed},
   ])
 }
 

@@ -43,6 +43,9 @@ export function useRedemptionDetail() {
   const bookmark = useBookmark(gift?.uid ?? '', BookmarkKinds.REDEMPTION)
   const [isConfirmVisible, setConfirmVisible] = useState(false)
   const [isRedeeming, setRedeeming] = useState(false)
+  // The dialog steps aside while a failure's alert is up, one popup at a time, and comes back on OK.
+  const [isAlertUp, setAlertUp] = useState(false)
+  const alertClosed = useCallback(() => setAlertUp(false), [])
   const redeeming = useRef(false)
   // A redemption whose answer was lost and whose outcome the reads could not tell yet.
   const unsettled = useRef<RedemptionSnapshot | undefined>(undefined)
@@ -74,13 +77,14 @@ export function useRedemptionDetail() {
       void dispatch(refreshAfterRedemption())
     } else if (result.refusal) {
       // The dialog stays open: the member may confirm again or cancel.
-      showRedemptionFailure(result.refusal)
+      setAlertUp(showRedemptionFailure(result.refusal, alertClosed))
     } else {
-      showRedemptionNotMade()
+      setAlertUp(true)
+      showRedemptionNotMade(alertClosed)
     }
     redeeming.current = false
     setRedeeming(false)
-  }, [dispatch, gift])
+  }, [alertClosed, dispatch, gift])
 
   return {
     name: gift ? giftName(gift) : '',
@@ -93,7 +97,7 @@ export function useRedemptionDetail() {
     canRedeem: gift !== undefined && exchangeCaseOf(gift) !== undefined,
     isBookmarked: bookmark.isActive,
     onBookmark: bookmark.onPress,
-    isConfirmVisible,
+    isConfirmVisible: isConfirmVisible && !isAlertUp,
     isRedeeming,
     onRedeem: () => setConfirmVisible(true),
     onCancel: () => setConfirmVisible(false),

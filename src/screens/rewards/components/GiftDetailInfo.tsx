@@ -76,7 +76,12 @@ export function GiftDetailInfo({
       {children}
       {hasText(detail) && (
         <>
-          <AppText fontSize={10} color="#999999" style={styles.label}>
+          <AppText
+            fontSize={10}
+            color="#999999"
+            style={styles.label}
+            testID={`${testID}.detail_label`}
+          >
             {detailType}
           </AppText>
           <HtmlView
@@ -88,7 +93,12 @@ export function GiftDetailInfo({
       )}
       {hasText(tnc) && (
         <>
-          <AppText fontSize={10} color="#999999" style={styles.label}>
+          <AppText
+            fontSize={10}
+            color="#999999"
+            style={styles.label}
+            testID={`${testID}.tnc_label`}
+          >
             {t('common:tnc')}
           </AppText>
           <HtmlView testID={`${testID}.tnc`} html={inBlock(tnc)} fontStyle={styles.htmlText} />
