@@ -218,14 +218,31 @@ export function inspectPage({
   }
 
   // --- Text over text.
+  /** The boxes of an inline text's lines, or the element's own box. */
+  const linesOf = (element: Element): Box[] => {
+    const inline = getComputedStyle(element).display === 'inline'
+    const rects = Array.from(inline ? element.getClientRects() : []).filter(
+      (rect) => rect.width > 0.5 && rect.height > 0.5,
+    )
+    return (rects.length > 0 ? rects : [element.getBoundingClientRect()]).map((rect) => ({
+      left: rect.left,
+      top: rect.top,
+      right: rect.right,
+      bottom: rect.bottom,
+    }))
+  }
   for (let i = 0; i < visibleTexts.length; i += 1) {
     for (let j = i + 1; j < visibleTexts.length; j += 1) {
       const a = visibleTexts[i]
       const b = visibleTexts[j]
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue
-      const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left)
-      const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top)
-      if (across > 3 && down > 3) {
+      const overlaps = (x: Box, y: Box) =>
+        Math.min(x.right, y.right) - Math.max(x.left, y.left) > 3 &&
+        Math.min(x.bottom, y.bottom) - Math.max(x.top, y.top) > 3
+      if (!overlaps(a.box, b.box)) continue
+      // Pieces of one wrapped sentence ("I <b>agree</b> to ..."): an inline piece that wraps has a
+      // box as wide as its lines, over its neighbours; its lines themselves lie side by side.
+      if (linesOf(a.element).some((x) => linesOf(b.element).some((y) => overlaps(x, y)))) {
         problems.push(`text over text: ${labelOf(a.element)} and ${labelOf(b.element)}`)
       }
     }

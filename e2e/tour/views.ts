@@ -3,6 +3,7 @@
 // first screen after a fresh load (the log-in screen for a guest, home for a member).
 import {expect, type Page} from '@playwright/test'
 
+import {accountViews} from './views/account'
 import {navigateTo, type DevWindow} from '../support/app'
 import {backendControl} from '../support/backendControl'
 
@@ -450,7 +451,12 @@ const memberViews: View[] = [
   },
 ]
 
-export const tourViews: readonly View[] = [...guestViews, ...guideViews, ...memberViews]
+export const tourViews: readonly View[] = [
+  ...guestViews,
+  ...guideViews,
+  ...memberViews,
+  ...accountViews,
+]
 
 /** File-name part of a view: screen, state. */
 export const viewName = (view: Pick<View, 'screen' | 'state' | 'audience'>) =>
