@@ -105,7 +105,10 @@ describe('opening and closing', () => {
       borderRadius: 44,
       backgroundColor: '#4E2EC9',
     })
-    expect(screen.getByTestId('screen.button').parent).toHaveStyle({borderRadius: 44})
+    // The app under the mask takes no taps, and assistive technology passes over it too.
+    expect(screen.queryByTestId('screen.button')).toBeNull()
+    const app = () => screen.getByTestId('screen.button', {includeHiddenElements: true}).parent
+    expect(app()).toHaveStyle({borderRadius: 44})
 
     await run(() => handle.current?.close())
     expect(screen.queryByTestId('drawer.back_card')).toBeNull()

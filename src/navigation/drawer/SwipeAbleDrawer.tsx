@@ -142,7 +142,11 @@ export function SwipeAbleDrawer({
         style={[styles.front, frontStyle, {transform: frontTransform(progress, offset, scale)}]}
       >
         {isOpen ? <View testID="drawer.back_card" style={styles.backCard} /> : null}
-        <View style={[styles.content, isOpen && styles.rounded]}>{children}</View>
+        {/* While the menu is open the app under the mask is only a picture: a tap there closes
+            the menu, so its controls are hidden from assistive technology too. */}
+        <View style={[styles.content, isOpen && styles.rounded]} aria-hidden={isOpen}>
+          {children}
+        </View>
         {maskShown ? (
           // A responder of its own, so the drawer closes as the touch starts.
           <View
@@ -160,7 +164,8 @@ export function SwipeAbleDrawer({
 }
 
 const styles = StyleSheet.create({
-  base: {flex: 1, backgroundColor: Colors.primary},
+  // The moved app layer reaches past the window's right edge; the page must not scroll to it.
+  base: {flex: 1, backgroundColor: Colors.primary, overflow: 'hidden'},
   menuLayer: {...StyleSheet.absoluteFill},
   front: {...StyleSheet.absoluteFill, ...shadowMixin},
   content: {flex: 1, overflow: 'hidden'},
