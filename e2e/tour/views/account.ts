@@ -259,7 +259,7 @@ const passwordViews: View[] = [
     screen: 'biometric_login_activate',
     state: 'forgot_sent',
     audience: 'member',
-    ready: 'forgot_password_modal',
+    ready: 'info_modal',
     open: async (page) => {
       await navigateTo(page, 'biometric_login_activate')
       await page.getByTestId('biometric_activate.forgot_pw').click()

@@ -62,7 +62,8 @@ export function AgreementBox({
 }
 
 const styles = StyleSheet.create({
-  box: {marginBottom: 15},
+  // Boxes of one-line sentences still stand 44 apart, so each ring's hit area stays whole.
+  box: {marginBottom: 15, minHeight: 29},
   sentence: {paddingLeft: 10, paddingTop: 5},
   underlined: {textDecorationLine: 'underline'},
 })
