@@ -45,6 +45,8 @@ async function fillSignUp(page: Page): Promise<void> {
   await select('district').selectOption('islands')
   await input('password').fill('Welcome2028')
   await input('confirmPw').fill('Welcome2028')
+  // Drawn as the form looks once the typing is done, without the browser's focus ring.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
 }
 
 async function signUpToSms(page: Page): Promise<void> {
