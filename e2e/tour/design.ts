@@ -48,6 +48,10 @@ export const tourDesign = {
     // The avatar's initials: white on its '#DDDDDD' circle.
     'member_profile.avatar.initials',
     'edit_profile.photo.initials',
+    'side_menu.avatar.initials',
+    // The side menu's tap-and-win entry: "#FFC229" (`hexFFC229`) on the menu's own background
+    // picture, both the menu's design.
+    'side_menu.lucky_draw',
     // The happenings list's card dates in "#999999" on the list's white panel.
     'happenings_list.card.*.date',
     // The happening's date in grey "#999999" on the detail page's white card.
