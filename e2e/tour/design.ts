@@ -79,6 +79,10 @@ export const tourDesign = {
     'rinkora.event.*.date',
     // The inbox's "No Message" in `inActive` on the list's "#F7F7F7" panel.
     'notification.empty',
+    'side_menu.avatar.initials',
+    // The side menu's tap-and-win entry: "#FFC229" (`hexFFC229`) on the menu's own background
+    // picture, both the menu's design.
+    'side_menu.lucky_draw',
     // The happenings list's card dates in "#999999" on the list's white panel.
     'happenings_list.card.*.date',
     // The happening's date in grey "#999999" on the detail page's white card.

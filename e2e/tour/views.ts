@@ -4,6 +4,7 @@
 // view starts on the tenant-staff build's log-in, in a browser of its own.
 import {expect, type Page} from '@playwright/test'
 
+import {accountViews} from './views/account'
 import {navigateTo, type DevWindow} from '../support/app'
 import {backendControl} from '../support/backendControl'
 import {earnAndPlayViews} from './views/earnAndPlay'
@@ -352,6 +353,7 @@ export const tourViews: readonly View[] = [
   ...guestViews,
   ...guideViews,
   ...memberViews,
+  ...accountViews,
   ...guideTourViews,
   ...memberScreenViews,
   ...earnAndPlayViews,

@@ -200,6 +200,8 @@ export function LineTextInput({
   )
 }
 
+const EYE_ROOM = 2
+
 // A browser drops the blank that ends a one-line text ("HK$ "); the prefix keeps it.
 const keepSpaces = Platform.OS === 'web' ? ({whiteSpace: 'pre'} as TextStyle) : undefined
 
@@ -222,5 +224,6 @@ const styles = StyleSheet.create({
   },
   readOnlySize: {fontSize: Platform.OS === 'android' ? 15 : 14},
   rightItem: {position: 'absolute', right: 0, top: 20},
-  eye: {position: 'absolute', right: 0, top: 10},
+  // The 40-point eye, with room around it for a finger.
+  eye: {position: 'absolute', right: -EYE_ROOM, top: 10 - EYE_ROOM, padding: EYE_ROOM},
 })

@@ -5,7 +5,9 @@ import {ArrowIcon} from '@/components/icons'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
 
-import {CHEVRON_COLOR, CHEVRON_SIDE, rowGap} from './menuRowStyles'
+import {CHEVRON_COLOR, CHEVRON_SIDE} from './menuRowStyles'
+
+const SUB_ROW_PADDING = 6
 
 export type SideMenuSubOptionProps = {
   text: string
@@ -33,7 +35,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 16,
-    paddingVertical: rowGap / 2,
+    // With the 32-point chevron a sub-entry is 44 high, a finger's height, on every device.
+    paddingVertical: SUB_ROW_PADDING,
   },
   label: {flex: 1},
 })

@@ -164,8 +164,13 @@ export function SwipeAbleDrawer({
 }
 
 const styles = StyleSheet.create({
-  // The moved app layer reaches past the window's right edge; the page must not scroll to it.
-  base: {flex: 1, backgroundColor: Colors.primary, overflow: 'hidden'},
+  // The moved app layer reaches past the window's right edge; the page must not scroll to it, nor
+  // may a browser scroll it there to show a focused menu entry ("clip", unlike "hidden").
+  base: {
+    flex: 1,
+    backgroundColor: Colors.primary,
+    overflow: Platform.OS === 'web' ? ('clip' as ViewStyle['overflow']) : 'hidden',
+  },
   menuLayer: {...StyleSheet.absoluteFill},
   front: {...StyleSheet.absoluteFill, ...shadowMixin},
   content: {flex: 1, overflow: 'hidden'},

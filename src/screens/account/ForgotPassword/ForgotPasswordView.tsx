@@ -5,6 +5,7 @@ import {RoundButton, RoundButtonTypes} from '@/components/buttons'
 import {LineTextInput} from '@/components/fields'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {ForgotPasswordModal} from './ForgotPasswordModal'
 import {ScreenFrame} from './ScreenFrame'
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     paddingTop: 30,
   },
   message: {marginTop: 10, marginBottom: 20},
-  label: {color: Colors.inActive},
+  label: {color: SMALL_PRINT_GREY},
   input: {color: Colors.text},
   field: {marginBottom: 40},
 })

@@ -1,5 +1,6 @@
-import {Pressable, StyleSheet} from 'react-native'
+import {StyleSheet} from 'react-native'
 
+import {MIN_HIT_SIZE, PressArea} from '@/components/buttons'
 import {RoundCheckBox} from '@/components/fields'
 import {AppText} from '@/theme/AppText'
 
@@ -34,7 +35,12 @@ export function AgreementBox({
       containerStyle={styles.box}
       testID={testID}
       rightItem={
-        <Pressable onPress={onPressText} style={styles.sentence} testID={`${testID}.text`}>
+        <PressArea
+          onPress={onPressText}
+          style={styles.sentence}
+          minHitSize={MIN_HIT_SIZE}
+          testID={`${testID}.text`}
+        >
           <AppText fontSize={12} numberOfLines={0} color={color} testID={`${testID}.sentence`}>
             {pieces.map((piece, index) => (
               <AppText
@@ -49,14 +55,15 @@ export function AgreementBox({
               </AppText>
             ))}
           </AppText>
-        </Pressable>
+        </PressArea>
       }
     />
   )
 }
 
 const styles = StyleSheet.create({
-  box: {marginBottom: 15},
+  // Boxes of one-line sentences still stand 44 apart, so each ring's hit area stays whole.
+  box: {marginBottom: 15, minHeight: 29},
   sentence: {paddingLeft: 10, paddingTop: 5},
   underlined: {textDecorationLine: 'underline'},
 })

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native'
 
 import {LinePicker, LineTextInput} from '@/components/fields'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {shownMessage} from './fieldMessages'
 import type {SetSignUpField, SignUpForm, SignUpTouched} from './signUpForm'
@@ -127,7 +128,7 @@ export function SignUpFields({
 const styles = StyleSheet.create({
   pair: {flexDirection: 'row', justifyContent: 'space-between'},
   half: {width: '47%'},
-  label: {color: Colors.inActive},
+  label: {color: SMALL_PRINT_GREY},
   input: {color: Colors.text},
   pickerInput: {height: 30, color: Colors.text, fontSize: 14},
 })

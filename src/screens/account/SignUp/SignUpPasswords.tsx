@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native'
 
 import {LineTextInput} from '@/components/fields'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import type {SetSignUpField, SignUpForm, SignUpTouched} from './signUpForm'
 import type {SignUpErrors} from './validateSignUpForm'
@@ -64,6 +65,6 @@ export function SignUpPasswords({values, errors, touched, setField, secured, onF
 }
 
 const styles = StyleSheet.create({
-  label: {color: Colors.inActive},
+  label: {color: SMALL_PRINT_GREY},
   input: {color: Colors.text},
 })

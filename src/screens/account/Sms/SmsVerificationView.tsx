@@ -4,6 +4,7 @@ import {Keyboard, Platform, Pressable, StyleSheet, View, type ViewProps} from 'r
 import {PillButton} from '@/components/buttons'
 import {AppText} from '@/theme/AppText'
 import {Colors} from '@/theme/colors'
+import {SMALL_PRINT_GREY} from '@/theme/textColors'
 
 import {ResendSmsButton} from './ResendSmsButton'
 import {SmsCodeField} from './SmsCodeField'
@@ -56,7 +57,7 @@ export function SmsVerificationView({
             </AppText>
             <AppText
               fontSize={12}
-              color={Colors.inActive}
+              color={SMALL_PRINT_GREY}
               numberOfLines={0}
               style={[styles.centred, styles.note]}
             >

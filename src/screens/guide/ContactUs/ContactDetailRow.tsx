@@ -49,5 +49,6 @@ export function ContactDetailRow({label, value, link, testID}: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {marginTop: 10},
+  // Rows stand 10 apart, 4 of it inside each row: a row with a one-line value is still 44 high.
+  row: {marginTop: 2, paddingVertical: 4},
 })
