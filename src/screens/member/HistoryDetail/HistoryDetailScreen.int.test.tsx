@@ -122,8 +122,8 @@ describe('transaction detail', () => {
     await openDetail(receipt())
 
     await waitFor(() => expect(raisedAlerts()).toHaveLength(1), {timeout: 8000})
-    // The error's message is the alert's title.
-    expect(raisedAlerts()[0].title).toMatch(/status code 500/)
+    // The failure's text is the alert's title: the app's own, not the transport's.
+    expect(raisedAlerts()[0].title).toBe('Please check network status and try again')
     expect(raisedAlerts()[0].message).toBe('')
     expect(screen.queryByTestId('history_detail.tile.receipt')).toBeNull()
     expect(loading.dismiss).toHaveBeenCalled()
