@@ -4,9 +4,9 @@
 // view starts on the tenant-staff build's log-in, in a browser of its own.
 import {expect, type Page} from '@playwright/test'
 
+import {both, failing, route, tab} from './viewSteps'
 import {accountViews} from './views/account'
 import {navigateTo, type DevWindow} from '../support/app'
-import {backendControl} from '../support/backendControl'
 import {earnAndPlayViews} from './views/earnAndPlay'
 import {guideTourViews} from './views/guide'
 import {memberScreenViews} from './views/memberScreens'
@@ -49,26 +49,6 @@ const waitForList = async (
 ) => {
   await expect.poll(() => firstOf(page, list), {timeout: 20_000}).not.toBeNull()
 }
-
-const tab = (index: number) => async (page: Page) => {
-  await navigateTo(page, 'home_tab', {activeIndex: index})
-}
-
-const route =
-  (name: string, params?: object) =>
-  async (page: Page): Promise<void> => {
-    await navigateTo(page, name, params)
-  }
-
-const failing = (match: string, then: (page: Page) => Promise<void>) => async (page: Page) => {
-  await backendControl.fault({kind: 'http500', match})
-  await then(page)
-}
-
-const both = (view: Omit<View, 'audience'>): View[] => [
-  {...view, audience: 'guest'},
-  {...view, audience: 'member'},
-]
 
 const guestViews: View[] = [
   {

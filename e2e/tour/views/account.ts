@@ -6,12 +6,8 @@ import {expect, type Page} from '@playwright/test'
 import {DEMO_LOGIN} from '../../../backend/fixtures/developmentLogins'
 import {logOutThroughApp, navigateTo} from '../../support/app'
 import {backendControl} from '../../support/backendControl'
+import {both} from '../viewSteps'
 import type {View} from '../views'
-
-const both = (view: Omit<View, 'audience'>): View[] => [
-  {...view, audience: 'guest'},
-  {...view, audience: 'member'},
-]
 
 // The app's own stored keys (src/services/localStorage.ts), as the browser keeps them.
 const stored = (key: string) => `@MySuperStore:${key}`

@@ -8,17 +8,8 @@ import {memberState, navigateTo, typeInto} from '../../support/app'
 import {backendControl, type FaultKind} from '../../support/backendControl'
 import {nextCaptureShows, setCameraPermission, shootAndConfirm} from '../../support/receipt'
 import {chooseBySearch} from '../../support/voting'
+import {member, route} from '../viewSteps'
 import type {View} from '../views'
-
-type MemberView = Omit<View, 'audience'>
-
-const member = (view: MemberView): View => ({...view, audience: 'member'})
-
-const route =
-  (name: string, params?: object) =>
-  async (page: Page): Promise<void> => {
-    await navigateTo(page, name, params)
-  }
 
 const withFault =
   (kind: FaultKind, match: string, then: (page: Page) => Promise<void>) => async (page: Page) => {

@@ -3,16 +3,9 @@
 import {expect, type Locator, type Page} from '@playwright/test'
 
 import {navigateTo} from '../../support/app'
-import {backendControl} from '../../support/backendControl'
 import {settle} from '../settle'
+import {both, failing, tab} from '../viewSteps'
 import type {View} from '../views'
-
-const both = (view: Omit<View, 'audience'>): View[] => [
-  {...view, audience: 'guest'},
-  {...view, audience: 'member'},
-]
-
-const tab = (index: number) => (page: Page) => navigateTo(page, 'home_tab', {activeIndex: index})
 
 /**
  * A tap at the centre of where the element is drawn. (A locator's click may first scroll the
@@ -23,12 +16,6 @@ const tapWhereDrawn = async (target: Locator) => {
   const box = await target.boundingBox()
   if (!box) throw new Error('nothing drawn to tap')
   await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2)
-}
-
-/** The back end fails the requests whose path holds `match` from here on, then `then` runs. */
-const failing = (match: string, then: (page: Page) => Promise<void>) => async (page: Page) => {
-  await backendControl.fault({kind: 'http500', match})
-  await then(page)
 }
 
 /** The shop directory's search screen, opened from the directory with its list loaded. */

@@ -6,6 +6,7 @@ import {expect, type Page, type Route} from '@playwright/test'
 
 import {devHandleReady, navigateTo, type DevWindow} from '../../support/app'
 import {backendControl} from '../../support/backendControl'
+import {failing, member, route} from '../viewSteps'
 import type {View} from '../views'
 
 type Json = Record<string, unknown>
@@ -13,17 +14,6 @@ type Json = Record<string, unknown>
 const memberTab = async (page: Page) => {
   await navigateTo(page, 'home_tab', {activeIndex: 5})
   await expect(page.getByTestId('member_profile.screen')).toBeVisible()
-}
-
-const route =
-  (name: string, params?: object) =>
-  async (page: Page): Promise<void> => {
-    await navigateTo(page, name, params)
-  }
-
-const failing = (match: string, then: (page: Page) => Promise<void>) => async (page: Page) => {
-  await backendControl.fault({kind: 'http500', match})
-  await then(page)
 }
 
 /**
@@ -155,8 +145,6 @@ const PIXEL =
 type PickerWindow = {
   __webImagePicker: {setNextPick(next: {outcome: 'photo'; base64: string}): void}
 }
-
-const member = (view: Omit<View, 'audience'>): View => ({...view, audience: 'member'})
 
 export const memberScreenViews: View[] = [
   member({screen: 'home_tab_5', state: 'loaded', ready: 'member_profile.screen', open: memberTab}),
