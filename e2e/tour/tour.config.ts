@@ -12,9 +12,11 @@ export default defineConfig({
   testMatch: '*.tour.ts',
   outputDir: `${artifactsDir}/tour-results`,
   fullyParallel: true,
-  retries: 0,
+  // In CI a part that fails is drawn once more: a fault of the app fails both times, a browser that
+  // stalled under the machine's load does not fail the run.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: Boolean(process.env.CI),
-  timeout: 30 * 60_000,
+  timeout: 10 * 60_000,
   expect: {timeout: 20_000},
   reporter: [['list']],
   use: {
@@ -24,5 +26,8 @@ export default defineConfig({
     timezoneId: 'Asia/Hong_Kong',
     launchOptions: chromiumLaunchOptions(findChromium()),
     hasTouch: true,
+    // A view whose step cannot be taken fails with the step named, instead of waiting for the
+    // test's end.
+    actionTimeout: 20_000,
   },
 })

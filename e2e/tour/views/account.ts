@@ -6,6 +6,7 @@ import {expect, type Page} from '@playwright/test'
 import {DEMO_LOGIN} from '../../../backend/fixtures/developmentLogins'
 import {logOutThroughApp, navigateTo} from '../../support/app'
 import {backendControl} from '../../support/backendControl'
+import {settle} from '../settle'
 import {both} from '../viewSteps'
 import type {View} from '../views'
 
@@ -55,11 +56,17 @@ async function signUpToSms(page: Page): Promise<void> {
 
 /**
  * The demo member's first log-in again, up to the consent card that opens first: welcome points
- * not yet credited on this device nor by the back end, no consent recorded.
+ * not yet credited on this device nor by the back end, no consent recorded. The views after this
+ * one start on home without these prompts: the claim is settled and the biometric offer marked as
+ * shown; the consent is recorded by the card's own answer, or (`recordConsent`) on the back end
+ * for a view that leaves the card open.
  */
-async function firstLogIn(page: Page): Promise<void> {
+async function firstLogIn(page: Page, {recordConsent = true} = {}): Promise<void> {
+  // The start's own loads are over before the member leaves, so that none lands after the log-out.
+  await settle(page)
   await logOutThroughApp(page)
   await expect(page.getByTestId('login.screen')).toBeVisible()
+  await settle(page)
   await page.evaluate((key) => localStorage.removeItem(key), stored('welcome_claims'))
   await backendControl.reset()
   await backendControl.setState({demoMember: {memberInfo: {last_update_promo: ''}}})
@@ -67,8 +74,6 @@ async function firstLogIn(page: Page): Promise<void> {
   await page.getByTestId('login.password.input').fill(DEMO_LOGIN.password)
   await page.getByTestId('login.submit').click()
   await expect(page.getByTestId('accept_marketing.screen')).toBeVisible()
-  // The views after this one start on home without these prompts: the claim is settled, the
-  // biometric offer marked as shown and the consent recorded again.
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', stored('welcome_claims')))
     .toContain('done')
@@ -76,13 +81,19 @@ async function firstLogIn(page: Page): Promise<void> {
     (key) => localStorage.setItem(key, 'true'),
     stored('hasShownBiometricReminder'),
   )
-  await backendControl.setState({
-    demoMember: {memberInfo: {last_update_promo: '2024-01-05 09:30:00'}},
-  })
+  // Recorded while the card is open, a consent that the app reads again closes the card.
+  if (recordConsent) {
+    await backendControl.setState({
+      demoMember: {memberInfo: {last_update_promo: '2024-01-05 09:30:00'}},
+    })
+  }
 }
 
 async function consentGiven(page: Page): Promise<void> {
-  await firstLogIn(page)
+  await firstLogIn(page, {recordConsent: false})
+  // The settled welcome claim loads the member again, which asks for the consent card again: the
+  // card is answered once that load is over.
+  await settle(page)
   await page.getByTestId('accept_marketing.accept').click()
   await page.getByTestId('accept_marketing.ok').click()
   await expect(page.getByTestId('welcome_points')).toBeVisible()
