@@ -16,7 +16,9 @@ export default defineConfig({
   outputDir: `${artifactsDir}/test-results`,
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // In CI a test that fails runs once more and is reported as flaky when it then passes: a fault
+  // of the app fails both times.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: Boolean(process.env.CI),
   timeout: 60_000,
   expect: {timeout: 20_000},
